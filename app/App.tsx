@@ -1,0 +1,80 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdHost } from '@/platform/ads';
+import { AlertHost } from '@/platform/alert';
+
+import { installBackButton, setNavigatorBack } from './backButton';
+import { RootNavigator } from './Navigator';
+import { usePushNotifications } from './push';
+import type { ModesVisibility, RootStackParamList } from './routes';
+import { DEFAULT_MODES_VISIBILITY } from './routes';
+import { fetchModesVisibility, loadFonts, startServices } from './startup';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export default function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [modesVisibility, setModesVisibility] = useState<ModesVisibility>(DEFAULT_MODES_VISIBILITY);
+
+  usePushNotifications();
+
+  useEffect(() => {
+    let mounted = true;
+    void loadFonts().then(() => mounted && setFontsLoaded(true));
+    startServices();
+    setLoading(true);
+    void fetchModesVisibility().then((flags) => {
+      if (!mounted) return;
+      setModesVisibility(flags);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setNavigatorBack(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) {
+        navigationRef.goBack();
+        return true;
+      }
+      return false;
+    });
+    const release = installBackButton();
+    return () => {
+      release();
+      setNavigatorBack(null);
+    };
+  }, []);
+
+  const ready = fontsLoaded && !loading;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        {ready ? (
+          <View style={styles.root} testID="app-ready">
+            {/* edge to edge: the bar is translucent and the screens draw beneath it */}
+            <StatusBar style="dark" />
+            <NavigationContainer ref={navigationRef}>
+              <RootNavigator modesVisibility={modesVisibility} />
+            </NavigationContainer>
+          </View>
+        ) : null}
+        <AdHost />
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+// The stack navigator: every route in its order, Home first. Each game screen is its own chunk,
+// loaded when the route is first opened, so the start holds only the shell and the home screen.
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { Suspense } from 'react';
+
+import HomeScreen from '@/home/HomeScreen';
+import { LoadingScreen } from '@/home/LoadingScreen';
+
+import type { ModesVisibility, RootStackParamList, RouteName } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  // The web target has no slide by default: ask for it on every route.
+  animation: 'slide_from_right',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 300 } },
+    close: { animation: 'timing', config: { duration: 300 } },
+  },
+  cardStyle: { flex: 1 },
+};
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = React.ComponentType<any>;
+
+function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
+  const Lazy = React.lazy(load);
+  function LazyRoute(props: object) {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyRoute;
+}
+
+export const SCREENS: Record<RouteName, AnyScreen> = {
+  Home: HomeScreen,
+  TimerMixMode: lazyScreen(() => import('@/timedquiz/TimerMixModeScreen')),
+  YearShot: lazyScreen(() => import('@/photoquiz/YearShotScreen')),
+  TimerYearShot: lazyScreen(() => import('@/timedquiz/TimerYearShotScreen')),
+  PlaceShot: lazyScreen(() => import('@/photoquiz/PlaceShotScreen')),
+  TimerPlaceShot: lazyScreen(() => import('@/timedquiz/TimerPlaceShotScreen')),
+  MixMode: lazyScreen(() => import('@/photoquiz/MixModeScreen')),
+  MapQuiz: lazyScreen(() => import('@/countryquiz/MapQuizScreen')),
+  Vidore: lazyScreen(() => import('@/countryquiz/VidoreScreen')),
+  GuessTheCountryGame: lazyScreen(() => import('@/puzzles/GuessTheCountryGameScreen')),
+  Connections: lazyScreen(() => import('@/puzzles/ConnectionsScreen')),
+  GuessTheCity: lazyScreen(() => import('@/puzzles/GuessTheCityScreen')),
+  Store: lazyScreen(() => import('@/home/StoreScreen')),
+};
+
+export function RootNavigator({ modesVisibility }: { modesVisibility: ModesVisibility }) {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={SCREENS.Home} initialParams={{ modesVisibility }} />
+      <Stack.Screen name="TimerMixMode" component={SCREENS.TimerMixMode} />
+      <Stack.Screen name="YearShot" component={SCREENS.YearShot} />
+      <Stack.Screen name="TimerYearShot" component={SCREENS.TimerYearShot} />
+      <Stack.Screen name="PlaceShot" component={SCREENS.PlaceShot} />
+      <Stack.Screen name="TimerPlaceShot" component={SCREENS.TimerPlaceShot} />
+      <Stack.Screen name="MixMode" component={SCREENS.MixMode} />
+      <Stack.Screen name="MapQuiz" component={SCREENS.MapQuiz} />
+      <Stack.Screen name="Vidore" component={SCREENS.Vidore} />
+      <Stack.Screen name="GuessTheCountryGame" component={SCREENS.GuessTheCountryGame} />
+      <Stack.Screen name="Connections" component={SCREENS.Connections} />
+      <Stack.Screen name="GuessTheCity" component={SCREENS.GuessTheCity} />
+      <Stack.Screen name="Store" component={SCREENS.Store} />
+    </Stack.Navigator>
+  );
+}

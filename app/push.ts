@@ -1,0 +1,90 @@
+// Push registration at every start: permission, the device's push token, the token recorded in
+// expoPushTokens, the Android channel, and how notifications show while the game is open.
+import { useEffect, useState } from 'react';
+
+import { Alert } from '@/platform/alert';
+import { addDoc, collection, getDocs, query, updateDoc, where, doc } from '@/platform/clouddb';
+import * as Notifications from '@/platform/push';
+
+import { db } from './db';
+import { settings } from './settings';
+
+export const FOREGROUND_BEHAVIOR: Notifications.NotificationBehavior = {
+  shouldShowAlert: true,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+export const DEFAULT_CHANNEL: Notifications.NotificationChannel = {
+  name: 'default',
+  importance: Notifications.AndroidImportance.MAX,
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+};
+
+/** Records the token: added once, then only its updatedAt refreshed. Never fails. */
+export async function savePushTokenToFirestore(token: string): Promise<void> {
+  try {
+    const tokens = collection(db, 'expoPushTokens');
+    const found = await getDocs(query(tokens, where('token', '==', token)));
+    if (found.empty) {
+      await addDoc(tokens, { token, createdAt: new Date() });
+    } else {
+      await updateDoc(doc(db, 'expoPushTokens', found.docs[0].id), { token, updatedAt: new Date() });
+    }
+  } catch {
+    // recording the token is best effort: the game goes on without it
+  }
+}
+
+export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
+  let token: string | undefined;
+  if (!Notifications.Device.isDevice) {
+    Alert.alert('Must be using a physical device for Push notifications');
+  } else {
+    try {
+      const existing = await Notifications.getPermissionsAsync();
+      let status = existing.status;
+      if (status !== 'granted') status = (await Notifications.requestPermissionsAsync()).status;
+      if (status !== 'granted') {
+        Alert.alert('Failed to get push token for push notification');
+        return undefined;
+      }
+    } catch {
+      return undefined;
+    }
+    try {
+      token = (await Notifications.getExpoPushTokenAsync({ projectId: settings.pushProjectId })).data;
+    } catch {
+      token = undefined;
+    }
+    if (token) await savePushTokenToFirestore(token);
+  }
+  Notifications.setNotificationChannelAsync('default', DEFAULT_CHANNEL).catch(() => undefined);
+  return token;
+}
+
+export function usePushNotifications() {
+  const [expoPushToken, setExpoPushToken] = useState<string | undefined>(undefined);
+  const [notification, setNotification] = useState<Notifications.Notification | undefined>(undefined);
+
+  Notifications.setNotificationHandler({ handleNotification: async () => FOREGROUND_BEHAVIOR });
+
+  useEffect(() => {
+    let mounted = true;
+    registerForPushNotificationsAsync()
+      .then((token) => {
+        if (mounted) setExpoPushToken(token);
+      })
+      .catch(() => undefined);
+    const received = Notifications.addNotificationReceivedListener((n) => setNotification(n));
+    const responses = Notifications.addNotificationResponseReceivedListener(() => undefined);
+    return () => {
+      mounted = false;
+      received.remove();
+      responses.remove();
+    };
+  }, []);
+
+  return { expoPushToken, notification };
+}

@@ -1,0 +1,63 @@
+// The game's sound effects. A screen loads the ones it uses when it mounts and releases them when
+// it unmounts; play() does nothing while the player has switched sound off.
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { useCallback, useEffect, useRef } from 'react';
+
+export const SOUND_FILES = {
+  click: require('@/assets/sounds/click.wav'),
+  win: require('@/assets/sounds/win.wav'),
+  correct: require('@/assets/sounds/correct.wav'),
+  wrong1: require('@/assets/sounds/wrong1.wav'),
+  hint: require('@/assets/sounds/hint.wav'),
+  hintSound: require('@/assets/sounds/hintSound.wav'),
+  bonuse: require('@/assets/sounds/bonuse.wav'),
+  'error-2-126514': require('@/assets/sounds/error-2-126514.wav'),
+} as const;
+
+export type SoundName = keyof typeof SOUND_FILES;
+
+/**
+ * Loads the named sounds for the life of the calling screen. `enabled` is read at each play, so
+ * a screen can pass the value it read from storage (or a ref) and change it later.
+ */
+export function useSounds(names: readonly SoundName[], enabled: boolean | { current: boolean }) {
+  const players = useRef(new Map<SoundName, AudioPlayer>());
+  const enabledRef = useRef(enabled);
+  enabledRef.current = enabled;
+  const key = names.join(',');
+
+  useEffect(() => {
+    const loaded = players.current;
+    for (const name of key.split(',') as SoundName[]) {
+      try {
+        loaded.set(name, createAudioPlayer(SOUND_FILES[name]));
+      } catch (error) {
+        console.log('Error loading sound:', error);
+      }
+    }
+    return () => {
+      for (const player of loaded.values()) {
+        try {
+          player.remove();
+        } catch {
+          // already released
+        }
+      }
+      loaded.clear();
+    };
+  }, [key]);
+
+  return useCallback((name: SoundName, options: { force?: boolean } = {}) => {
+    const flag = enabledRef.current;
+    const on = typeof flag === 'boolean' ? flag : flag.current;
+    if (!on && !options.force) return;
+    const player = players.current.get(name);
+    if (!player) return;
+    try {
+      void player.seekTo(0);
+      player.play();
+    } catch (error) {
+      console.log('Error playing sound:', error);
+    }
+  }, []);
+}

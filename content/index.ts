@@ -1,0 +1,14 @@
+// The embedded content pack: the documents the embedded database serves, one module per
+// collection, each loaded when the collection is first read (never at start).
+import type { DocumentData } from '@/platform/clouddb';
+
+type Collection = Record<string, DocumentData>;
+
+const collections: Record<string, () => Promise<Collection>> = {
+  metadata: () => import('./metadata.json').then((m) => m.default as Collection),
+};
+
+export async function loadContent(name: string): Promise<Collection> {
+  const load = collections[name];
+  return load ? load() : {};
+}

@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
+
+import { measureWindow } from '@/app/theme';
+
+const { isTall } = measureWindow();
+
+/** The full-screen waiting view: a pulsing, turning earth, the title and one line. */
+export function LoadingScreen() {
+  const scale = useRef(new Animated.Value(1)).current;
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.2, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+      ]),
+    );
+    const spin = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 10000, easing: Easing.linear, useNativeDriver: true }),
+    );
+    pulse.start();
+    spin.start();
+    return () => {
+      pulse.stop();
+      spin.stop();
+    };
+  }, [scale, turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.container} testID="loading-screen">
+      <Animated.View style={[styles.icon, { transform: [{ scale }, { rotate }] }]}>
+        <Ionicons name="earth" size={100} color="#4169E1" />
+      </Animated.View>
+      <Text style={styles.title}>SnapQuest</Text>
+      <Text style={styles.line}>Loading your history adventure...</Text>
+    </LinearGradient>
+  );
+}
+
+export default LoadingScreen;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { marginBottom: 20 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 48 : 30, color: '#333', marginBottom: 10 },
+  line: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 18 : 12, color: '#333', opacity: 0.8 },
+});

@@ -1,0 +1,3 @@
+import { makePlaceholderScreen } from '@/app/PlaceholderScreen';
+
+export default makePlaceholderScreen('Dirir Ezad');

@@ -1,0 +1,146 @@
+// The embedded database: documents seeded from the content pack, writes kept in the device
+// store so they survive a reload. Content loads on the first read, not at start.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { applyScript } from './scripts';
+import { SERVER_TIMESTAMP, type Backend, type DocumentData, type QuerySpec, type StoredDoc } from './types';
+
+export type ContentLoader = (collection: string) => Promise<Record<string, DocumentData>>;
+
+const WRITES_PREFIX = 'clouddb:';
+
+function isServerTimestamp(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && (value as { __serverTimestamp?: boolean }).__serverTimestamp === true;
+}
+
+/** Values as the embedded store keeps them: timestamps and dates become ISO texts. */
+function toStored(data: DocumentData): DocumentData {
+  const out: DocumentData = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined) continue;
+    if (isServerTimestamp(value)) out[key] = new Date().toISOString();
+    else if (value instanceof Date) out[key] = value.toISOString();
+    else out[key] = value;
+  }
+  return out;
+}
+
+function compare(a: unknown, b: unknown): number {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (a === undefined || a === null) return b === undefined || b === null ? 0 : -1;
+  if (b === undefined || b === null) return 1;
+  return String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0;
+}
+
+function randomId(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  let id = '';
+  for (let i = 0; i < 20; i += 1) id += alphabet[Math.floor(Math.random() * alphabet.length)];
+  return id;
+}
+
+export function createEmbeddedBackend(loadContent: ContentLoader): Backend {
+  // collection -> id -> data (null: deleted). Seed and writes are merged on the first touch.
+  const collections = new Map<string, Promise<Map<string, DocumentData>>>();
+  const writeChains = new Map<string, Promise<unknown>>();
+
+  function open(collection: string): Promise<Map<string, DocumentData>> {
+    let pending = collections.get(collection);
+    if (!pending) {
+      pending = (async () => {
+        const [seed, writesText] = await Promise.all([
+          loadContent(collection).catch(() => ({}) as Record<string, DocumentData>),
+          AsyncStorage.getItem(WRITES_PREFIX + collection).catch(() => null),
+        ]);
+        const docs = new Map<string, DocumentData>(Object.entries(seed));
+        if (writesText) {
+          try {
+            const writes = JSON.parse(writesText) as Record<string, DocumentData>;
+            for (const [id, data] of Object.entries(writes)) docs.set(id, data);
+          } catch {
+            // unreadable local writes: the seed stands
+          }
+        }
+        return docs;
+      })();
+      pending.catch(() => collections.delete(collection));
+      collections.set(collection, pending);
+    }
+    return pending;
+  }
+
+  // Writes to one collection run one after another; the written documents are persisted together.
+  function write(collection: string, change: (docs: Map<string, DocumentData>) => string | void): Promise<string | void> {
+    const before = writeChains.get(collection) ?? Promise.resolve();
+    const next = before.then(async () => {
+      const docs = await open(collection);
+      const written = new Map(docs);
+      const result = change(written);
+      const textBefore = await AsyncStorage.getItem(WRITES_PREFIX + collection);
+      const writes = textBefore ? (JSON.parse(textBefore) as Record<string, DocumentData>) : {};
+      for (const [id, data] of written) if (docs.get(id) !== data) writes[id] = data;
+      await AsyncStorage.setItem(WRITES_PREFIX + collection, JSON.stringify(writes));
+      for (const [id, data] of written) docs.set(id, data);
+      return result;
+    });
+    writeChains.set(collection, next.catch(() => undefined));
+    return next;
+  }
+
+  return {
+    async get(collection, id) {
+      const script = await applyScript(collection, id);
+      if (script?.missing) return undefined;
+      const docs = await open(collection);
+      const data = docs.get(id);
+      return data ? { ...data } : undefined;
+    },
+
+    async query(collection, spec: QuerySpec): Promise<StoredDoc[]> {
+      const script = await applyScript(collection);
+      if (script?.missing) return [];
+      const docs = await open(collection);
+      let rows = [...docs.entries()].map(([id, data]) => ({ id, data: { ...data } }));
+      for (const filter of spec.filters) rows = rows.filter((row) => row.data[filter.field] === filter.value);
+      if (spec.orderBy) {
+        const { field, direction } = spec.orderBy;
+        rows = rows.filter((row) => row.data[field] !== undefined);
+        rows.sort((a, b) => (direction === 'desc' ? -1 : 1) * compare(a.data[field], b.data[field]));
+      }
+      if (spec.limit !== undefined) rows = rows.slice(0, spec.limit);
+      return rows;
+    },
+
+    async add(collection, data) {
+      await applyScript(collection);
+      const id = randomId();
+      await write(collection, (docs) => {
+        docs.set(id, toStored(data));
+      });
+      return id;
+    },
+
+    async set(collection, id, data, merge) {
+      await applyScript(collection, id);
+      await write(collection, (docs) => {
+        const base = merge ? (docs.get(id) ?? {}) : {};
+        docs.set(id, { ...base, ...toStored(data) });
+      });
+    },
+
+    async update(collection, id, data) {
+      await applyScript(collection, id);
+      await write(collection, (docs) => {
+        const existing = docs.get(id);
+        if (!existing) {
+          const error = new Error(`No document to update: ${collection}/${id}`) as Error & { code?: string };
+          error.code = 'not-found';
+          throw error;
+        }
+        docs.set(id, { ...existing, ...toStored(data) });
+      });
+    },
+  };
+}
+
+export { SERVER_TIMESTAMP };
