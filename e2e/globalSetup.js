@@ -1,0 +1,14 @@
+// Serves dist/ on a free 127.0.0.1 port for the whole run.
+const { existsSync } = require('node:fs');
+const { join } = require('node:path');
+
+module.exports = async function globalSetup() {
+  const root = join(__dirname, '..');
+  if (!existsSync(join(root, 'dist', 'index.html'))) {
+    throw new Error('No web build in dist/: run `bash scripts/build-web.sh` first (npm run test:e2e does).');
+  }
+  const { startServer } = await import(join(root, 'scripts', 'serve.mjs'));
+  const { server, url } = await startServer(join(root, 'dist'), 0);
+  globalThis.__SNAPQUEST_SERVER__ = server;
+  process.env.SNAPQUEST_URL = url;
+};
