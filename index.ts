@@ -1,5 +1,4 @@
 // Entry: the crash reporter first, right-to-left off, then the wrapped root is registered.
-import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';

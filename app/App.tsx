@@ -2,13 +2,13 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
 
 import { installBackButton, setNavigatorBack } from './backButton';
+import { RootView } from './RootView';
 import { RootNavigator } from './Navigator';
 import { usePushNotifications } from './push';
 import type { ModesVisibility, RootStackParamList } from './routes';
@@ -57,7 +57,7 @@ export default function App() {
   const ready = fontsLoaded && !loading;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         {ready ? (
           <View style={styles.root} testID="app-ready">
@@ -71,7 +71,7 @@ export default function App() {
         <AdHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

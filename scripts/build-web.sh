@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/ (offline, no telemetry).
+# Exports the web build into dist/ (offline, no telemetry). The production export drops the
+# library code the game never imports (Metro's tree shaking), which keeps the start small.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 npx expo export --platform web --output-dir dist "$@"

@@ -1,4 +1,9 @@
-// The cloud backend: the Firestore web SDK, loaded only when the settings name a cloud project.
+// The cloud backend: the Firestore web SDK. This module is only imported (as its own chunk)
+// when the settings name a cloud project; the SDK is imported statically here so that none of
+// it is hoisted into the start bundle.
+import * as appSdk from 'firebase/app';
+import * as fs from 'firebase/firestore';
+
 import type { CloudProjectConfig } from '@/app/settings';
 
 import { SERVER_TIMESTAMP, type Backend, type DocumentData } from './types';
@@ -8,7 +13,6 @@ function isServerTimestamp(value: unknown): boolean {
 }
 
 export async function createFirestoreBackend(config: CloudProjectConfig): Promise<Backend> {
-  const [appSdk, fs] = await Promise.all([import('firebase/app'), import('firebase/firestore')]);
   const app = appSdk.getApps().length > 0 ? appSdk.getApp() : appSdk.initializeApp(config);
   const firestore = fs.getFirestore(app);
 

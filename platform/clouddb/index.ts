@@ -10,6 +10,8 @@ export interface Database {
   readonly kind: 'embedded' | 'cloud';
   /** Resolves the backend; the cloud SDK is only loaded when a cloud project is configured. */
   backend(): Promise<Backend>;
+  /** Drops what the handle holds in memory; the next operation starts afresh (tests). */
+  reset(): void;
 }
 
 export function createDatabase(kind: Database['kind'], load: () => Promise<Backend>): Database {
@@ -24,6 +26,9 @@ export function createDatabase(kind: Database['kind'], load: () => Promise<Backe
         });
       }
       return pending;
+    },
+    reset() {
+      pending = null;
     },
   };
 }

@@ -41,6 +41,7 @@ export const AndroidImportance = { DEFAULT: 3, HIGH: 4, MAX: 5 } as const;
 
 const TOKEN_KEY = 'snapquest.push.localToken';
 let unitScript: Partial<PushScript> | null = null;
+let granted: PermissionStatus | null = null;
 const channels = new Map<string, NotificationChannel>();
 let handler: { handleNotification: (n: Notification) => Promise<NotificationBehavior> } | null = null;
 const receivedListeners = new Set<(n: Notification) => void>();
@@ -54,6 +55,7 @@ function script(): Partial<PushScript> {
 
 export function scriptPush(next: Partial<PushScript> | null) {
   unitScript = next;
+  granted = null;
   if (next === null) {
     channels.clear();
     handler = null;
@@ -65,8 +67,6 @@ export const Device = {
     return script().isDevice ?? true;
   },
 };
-
-let granted: PermissionStatus | null = null;
 
 export async function getPermissionsAsync(): Promise<{ status: PermissionStatus; granted: boolean }> {
   const s = script();

@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createEmbeddedBackend } from './embedded';
+import {
+  addDoc,
+  clearScripts,
+  collection,
+  createDatabase,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  scriptPath,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  where,
+} from './index';
+
+const seed: Record<string, Record<string, Record<string, unknown>>> = {
+  metadata: { modesVis: { connections: false } },
+  leaderboard: {
+    a: { userId: 'a', name: 'Ann', score: 30 },
+    b: { userId: 'b', name: 'Bob', score: 90 },
+    c: { userId: 'c', name: 'Cy', score: 60 },
+  },
+};
+
+function freshDb() {
+  return createDatabase('embedded', async () => createEmbeddedBackend(async (name) => structuredClone(seed[name] ?? {})));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  clearScripts();
+});
+
+describe('embedded database', () => {
+  it('reads seeded documents and reports missing ones', async () => {
+    const db = freshDb();
+    const found = await getDoc(doc(db, 'metadata', 'modesVis'));
+    expect(found.exists()).toBe(true);
+    expect(found.data()).toEqual({ connections: false });
+    const missing = await getDoc(doc(db, 'metadata/nothing'));
+    expect(missing.exists()).toBe(false);
+    expect(missing.data()).toBeUndefined();
+  });
+
+  it('queries with equality, order and limit', async () => {
+    const db = freshDb();
+    const top = await getDocs(query(collection(db, 'leaderboard'), orderBy('score', 'desc'), limit(2)));
+    expect(top.docs.map((d) => d.id)).toEqual(['b', 'c']);
+    const one = await getDocs(query(collection(db, 'leaderboard'), where('name', '==', 'Ann')));
+    expect(one.size).toBe(1);
+    expect(one.docs[0].data()).toMatchObject({ score: 30 });
+  });
+
+  it('keeps writes across a restart (a new handle on the same device store)', async () => {
+    const first = freshDb();
+    const ref = await addDoc(collection(first, 'reports'), { text: 'hi', at: serverTimestamp() });
+    await setDoc(doc(first, 'leaderboard', 'a'), { score: 35 }, { merge: true });
+    await setDoc(doc(first, 'leaderboard', 'd'), { userId: 'd', name: 'Di', score: 1 });
+    await updateDoc(doc(first, 'leaderboard', 'b'), { name: 'Bo' });
+
+    const second = freshDb();
+    const report = await getDoc(doc(second, 'reports', ref.id));
+    expect(report.data()).toMatchObject({ text: 'hi' });
+    expect(typeof report.data()?.at).toBe('string');
+    expect((await getDoc(doc(second, 'leaderboard', 'a'))).data()).toEqual({ userId: 'a', name: 'Ann', score: 35 });
+    expect((await getDoc(doc(second, 'leaderboard', 'b'))).data()).toMatchObject({ name: 'Bo', score: 90 });
+    expect((await getDocs(collection(second, 'leaderboard'))).size).toBe(4);
+  });
+
+  it('set without merge replaces; update of a missing document fails', async () => {
+    const db = freshDb();
+    await setDoc(doc(db, 'leaderboard', 'a'), { score: 1 });
+    expect((await getDoc(doc(db, 'leaderboard', 'a'))).data()).toEqual({ score: 1 });
+    await expect(updateDoc(doc(db, 'leaderboard', 'zz'), { score: 2 })).rejects.toThrow('No document');
+  });
+
+  it('interleaved adds all land', async () => {
+    const db = freshDb();
+    await Promise.all([1, 2, 3, 4].map((n) => addDoc(collection(db, 'reports'), { n })));
+    expect((await getDocs(collection(freshDb(), 'reports'))).size).toBe(4);
+  });
+
+  it.each([
+    ['missing document', { missing: true }, (p: Promise<unknown>) => expect(p).resolves.toMatchObject({})],
+    ['failing path', { fail: 'offline' }, (p: Promise<unknown>) => expect(p).rejects.toThrow('offline')],
+  ])('scripts a %s', async (_label, script, check) => {
+    const db = freshDb();
+    scriptPath('metadata/modesVis', script);
+    const pending = getDoc(doc(db, 'metadata', 'modesVis'));
+    await check(pending);
+    if (script.missing) expect((await pending).exists()).toBe(false);
+  });
+
+  it('scripts a slow collection', async () => {
+    jest.useFakeTimers();
+    try {
+      const db = freshDb();
+      scriptPath('leaderboard', { delayMs: 5000 });
+      let done = false;
+      const pending = getDocs(collection(db, 'leaderboard')).then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(4000);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1000);
+      await pending;
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('rejects paths of the wrong shape', () => {
+    const db = freshDb();
+    expect(() => doc(db, 'metadata')).toThrow();
+    expect(() => collection(db, 'a/b')).toThrow();
+  });
+});
