@@ -6,6 +6,7 @@ type Collection = Record<string, DocumentData>;
 
 const collections: Record<string, () => Promise<Collection>> = {
   metadata: () => import('./metadata.json').then((m) => m.default as Collection),
+  Store: () => import('./Store').then((m) => m.default),
 };
 
 export async function loadContent(name: string): Promise<Collection> {
