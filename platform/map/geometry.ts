@@ -1,0 +1,341 @@
+// Map geometry, free of React: the Web Mercator projection, regions and cameras, the screen
+// position of a point, geodesic circles and the framing of two points. Every map drawing and
+// every gesture goes through these functions.
+import type { Camera, EdgePadding, LatLng, Region } from './types';
+
+/** Web Mercator stops at this latitude: beyond it the map is not drawn. */
+export const MAX_LATITUDE = 85.0511287798066;
+/** The world is TILE_SIZE x 2^zoom points wide and high. */
+export const TILE_SIZE = 256;
+export const MAX_ZOOM = 20;
+/** Mean earth radius in metres, the one the game measures distances with. */
+export const EARTH_RADIUS_M = 6371000;
+
+export const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The map's size on screen and the padding that keeps its focus away from the edges. */
+export type Viewport = { width: number; height: number; padding: EdgePadding };
+
+/** A point in the projected world: x and y from 0 to 1 (x may leave that range when unwrapped). */
+export type WorldPoint = { x: number; y: number };
+
+export type ScreenPoint = { x: number; y: number };
+
+const DEG = Math.PI / 180;
+
+function finiteOr(value: number, fallback: number): number {
+  return Number.isFinite(value) ? value : fallback;
+}
+
+function clamp(value: number, low: number, high: number): number {
+  return Math.min(high, Math.max(low, value));
+}
+
+/** Limits a latitude to -limit .. limit (90 unless given); a value that is not a number becomes 0. */
+export function clampLatitude(latitude: number, limit = 90): number {
+  return clamp(finiteOr(latitude, 0), -limit, limit);
+}
+
+/** Brings a longitude into -180 .. 180 by whole turns (180 stays 180); not a number becomes 0. */
+export function wrapLongitude(longitude: number): number {
+  const lon = finiteOr(longitude, 0);
+  if (lon >= -180 && lon <= 180) return lon;
+  const wrapped = ((((lon + 180) % 360) + 360) % 360) - 180;
+  return wrapped === -180 && lon > 0 ? 180 : wrapped;
+}
+
+/** The longitude, moved by whole turns to lie within 180 degrees of `reference`. */
+export function unwrapLongitude(longitude: number, reference: number): number {
+  return longitude + 360 * Math.round((reference - longitude) / 360);
+}
+
+/** Projects a point (latitude limited to the Mercator range, longitude as given, not wrapped). */
+export function toWorld(point: LatLng): WorldPoint {
+  const lat = clampLatitude(point.latitude, MAX_LATITUDE) * DEG;
+  const sin = Math.sin(lat);
+  return {
+    x: (finiteOr(point.longitude, 0) + 180) / 360,
+    y: 0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI),
+  };
+}
+
+/** The point at a projected position; the longitude is wrapped into -180 .. 180. */
+export function fromWorld(world: WorldPoint): LatLng {
+  const y = clamp(world.y, 0, 1);
+  const latitude = (2 * Math.atan(Math.exp(Math.PI * (1 - 2 * y))) - Math.PI / 2) / DEG;
+  return { latitude, longitude: wrapLongitude(world.x * 360 - 180) };
+}
+
+export function worldSize(zoom: number): number {
+  return TILE_SIZE * 2 ** zoom;
+}
+
+/** Where the camera's centre sits on screen: the middle of the padded area. */
+export function focusPoint(viewport: Viewport): ScreenPoint {
+  const { width, height, padding } = viewport;
+  return {
+    x: padding.left + Math.max(width - padding.left - padding.right, 0) / 2,
+    y: padding.top + Math.max(height - padding.top - padding.bottom, 0) / 2,
+  };
+}
+
+/** The smallest zoom: the world covers the whole view, so no empty band shows above or below. */
+export function minZoom(viewport: Viewport): number {
+  const side = Math.max(viewport.width, viewport.height, 1);
+  return Math.max(0, Math.log2(side / TILE_SIZE));
+}
+
+export function makeCamera(center: LatLng, zoom: number): Camera {
+  return { center, zoom, heading: 0, pitch: 0, altitude: 0 };
+}
+
+/** Keeps the zoom in range, the longitude wrapped and the view inside the world from top to bottom. */
+export function clampCamera(camera: Camera, viewport: Viewport): Camera {
+  const zoom = clamp(finiteOr(camera.zoom, 0), minZoom(viewport), MAX_ZOOM);
+  const size = worldSize(zoom);
+  const focus = focusPoint(viewport);
+  const world = toWorld(camera.center);
+  const low = focus.y / size;
+  const high = 1 - (viewport.height - focus.y) / size;
+  const y = low <= high ? clamp(world.y, low, high) : 0.5;
+  const { latitude } = fromWorld({ x: 0, y });
+  return { ...camera, zoom, center: { latitude, longitude: wrapLongitude(camera.center.longitude) } };
+}
+
+/** The camera that fits the region into the padded view, as a map does when given a region. */
+export function cameraForRegion(region: Region, viewport: Viewport): Camera {
+  const latitude = clampLatitude(region.latitude, MAX_LATITUDE);
+  const longitude = wrapLongitude(region.longitude);
+  const focus = focusPoint(viewport);
+  const innerWidth = Math.max(2 * Math.min(focus.x, viewport.width - focus.x), 1);
+  const innerHeight = Math.max(2 * Math.min(focus.y, viewport.height - focus.y), 1);
+  const lonDelta = Math.min(Math.abs(finiteOr(region.longitudeDelta, 0)), 360);
+  const latDelta = Math.min(Math.abs(finiteOr(region.latitudeDelta, 0)), 180);
+  const top = toWorld({ latitude: clampLatitude(latitude + latDelta / 2, MAX_LATITUDE), longitude: 0 });
+  const bottom = toWorld({ latitude: clampLatitude(latitude - latDelta / 2, MAX_LATITUDE), longitude: 0 });
+  const fits = [
+    lonDelta > 0 ? (innerWidth * 360) / lonDelta : Infinity,
+    bottom.y - top.y > 0 ? innerHeight / (bottom.y - top.y) : Infinity,
+  ];
+  const size = Math.min(...fits);
+  const zoom = Number.isFinite(size) ? Math.log2(size / TILE_SIZE) : MAX_ZOOM;
+  return clampCamera(makeCamera({ latitude, longitude }, zoom), viewport);
+}
+
+/** Screen position of a point; its longitude is taken on the world copy nearest the camera. */
+export function project(point: LatLng, camera: Camera, viewport: Viewport): ScreenPoint {
+  const size = worldSize(camera.zoom);
+  const focus = focusPoint(viewport);
+  const c = toWorld(camera.center);
+  const p = toWorld({
+    latitude: point.latitude,
+    longitude: unwrapLongitude(finiteOr(point.longitude, 0), camera.center.longitude),
+  });
+  return { x: focus.x + (p.x - c.x) * size, y: focus.y + (p.y - c.y) * size };
+}
+
+/** Projects a chain of points with each longitude within 180 degrees of the one before it. */
+export function projectPath(points: LatLng[], camera: Camera, viewport: Viewport): ScreenPoint[] {
+  if (points.length === 0) return [];
+  const size = worldSize(camera.zoom);
+  const focus = focusPoint(viewport);
+  const c = toWorld(camera.center);
+  let previous = unwrapLongitude(finiteOr(points[0].longitude, 0), camera.center.longitude);
+  return points.map((point, index) => {
+    const longitude = index === 0 ? previous : unwrapLongitude(finiteOr(point.longitude, 0), previous);
+    previous = longitude;
+    const p = toWorld({ latitude: point.latitude, longitude });
+    return { x: focus.x + (p.x - c.x) * size, y: focus.y + (p.y - c.y) * size };
+  });
+}
+
+/** The point under a screen position. */
+export function unproject(screen: ScreenPoint, camera: Camera, viewport: Viewport): LatLng {
+  const size = worldSize(camera.zoom);
+  const focus = focusPoint(viewport);
+  const c = toWorld(camera.center);
+  return fromWorld({ x: c.x + (screen.x - focus.x) / size, y: c.y + (screen.y - focus.y) / size });
+}
+
+/** The region the whole view shows (centre of the view, spans edge to edge). */
+export function regionForCamera(camera: Camera, viewport: Viewport): Region {
+  const topLeft = unproject({ x: 0, y: 0 }, camera, viewport);
+  const bottomRight = unproject({ x: viewport.width, y: viewport.height }, camera, viewport);
+  const middle = unproject({ x: viewport.width / 2, y: viewport.height / 2 }, camera, viewport);
+  return {
+    latitude: middle.latitude,
+    longitude: middle.longitude,
+    latitudeDelta: topLeft.latitude - bottomRight.latitude,
+    longitudeDelta: Math.min((viewport.width / worldSize(camera.zoom)) * 360, 360),
+  };
+}
+
+/** The camera that frames the points inside the view less `edgePadding`; one point is shown close up. */
+export function cameraToFit(
+  points: LatLng[],
+  viewport: Viewport,
+  edgePadding: EdgePadding = NO_PADDING,
+  maxZoom = 15,
+): Camera | null {
+  const valid = points.filter((p) => Number.isFinite(p.latitude) && Number.isFinite(p.longitude));
+  if (valid.length === 0) return null;
+  let previous = valid[0].longitude;
+  const world = valid.map((p) => {
+    previous = unwrapLongitude(p.longitude, previous);
+    return toWorld({ latitude: p.latitude, longitude: previous });
+  });
+  const xs = world.map((w) => w.x);
+  const ys = world.map((w) => w.y);
+  const [left, right] = [Math.min(...xs), Math.max(...xs)];
+  const [top, bottom] = [Math.min(...ys), Math.max(...ys)];
+  const { padding } = viewport;
+  const box = {
+    left: padding.left + edgePadding.left,
+    right: viewport.width - padding.right - edgePadding.right,
+    top: padding.top + edgePadding.top,
+    bottom: viewport.height - padding.bottom - edgePadding.bottom,
+  };
+  const boxWidth = Math.max(box.right - box.left, 1);
+  const boxHeight = Math.max(box.bottom - box.top, 1);
+  const size = Math.min(
+    right - left > 0 ? boxWidth / (right - left) : Infinity,
+    bottom - top > 0 ? boxHeight / (bottom - top) : Infinity,
+    worldSize(maxZoom),
+  );
+  const zoom = Math.log2(size / TILE_SIZE);
+  const focus = focusPoint(viewport);
+  const boxCentre = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+  const center = fromWorld({
+    x: (left + right) / 2 + (focus.x - boxCentre.x) / size,
+    y: (top + bottom) / 2 + (focus.y - boxCentre.y) / size,
+  });
+  return clampCamera(makeCamera(center, zoom), viewport);
+}
+
+/**
+ * The camera after a drag and pinch that moved the drawing by `translate` and scaled it by
+ * `scale` about `origin` (all in screen points): what was at q is now at origin + scale (q - origin) + translate.
+ */
+export function cameraAfterGesture(
+  camera: Camera,
+  viewport: Viewport,
+  gesture: { translateX: number; translateY: number; scale: number; originX: number; originY: number },
+): Camera {
+  const size = worldSize(camera.zoom);
+  const focus = focusPoint(viewport);
+  const s = gesture.scale > 0 ? gesture.scale : 1;
+  const qx = gesture.originX + (focus.x - gesture.originX - gesture.translateX) / s;
+  const qy = gesture.originY + (focus.y - gesture.originY - gesture.translateY) / s;
+  const c = toWorld(camera.center);
+  const center = fromWorld({ x: c.x + (qx - focus.x) / size, y: c.y + (qy - focus.y) / size });
+  return clampCamera({ ...camera, center, zoom: camera.zoom + Math.log2(s) }, viewport);
+}
+
+/** The camera part way (t from 0 to 1) from one camera to another, the short way round. */
+export function interpolateCamera(from: Camera, to: Camera, t: number): Camera {
+  const a = toWorld(from.center);
+  const b = toWorld({
+    latitude: to.center.latitude,
+    longitude: unwrapLongitude(to.center.longitude, from.center.longitude),
+  });
+  const center = fromWorld({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
+  return { ...to, center, zoom: from.zoom + (to.zoom - from.zoom) * t };
+}
+
+/** Ease in and out, for camera moves. */
+export function easeInOut(t: number): number {
+  const x = clamp(t, 0, 1);
+  return x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
+}
+
+/**
+ * The points of a circle of `radius` metres on the sphere about `center`, going round once
+ * (longitudes continuous around the centre's, not wrapped).
+ */
+export function geodesicCircle(center: LatLng, radius: number, steps = 96): LatLng[] {
+  const lat1 = clampLatitude(center.latitude) * DEG;
+  const lon1 = finiteOr(center.longitude, 0) * DEG;
+  const d = Math.max(finiteOr(radius, 0), 0) / EARTH_RADIUS_M;
+  const points: LatLng[] = [];
+  for (let i = 0; i < steps; i += 1) {
+    const bearing = (2 * Math.PI * i) / steps;
+    const lat2 = Math.asin(Math.sin(lat1) * Math.cos(d) + Math.cos(lat1) * Math.sin(d) * Math.cos(bearing));
+    const lon2 =
+      lon1 +
+      Math.atan2(Math.sin(bearing) * Math.sin(d) * Math.cos(lat1), Math.cos(d) - Math.sin(lat1) * Math.sin(lat2));
+    points.push({ latitude: lat2 / DEG, longitude: lon2 / DEG });
+  }
+  return points;
+}
+
+/** The SVG path of a closed or open chain of screen points. */
+export function pathOf(points: ScreenPoint[], closed: boolean): string {
+  if (points.length === 0) return '';
+  const body = points.map((p, i) => `${i === 0 ? 'M' : 'L'}${p.x.toFixed(1)} ${p.y.toFixed(1)}`).join('');
+  return closed ? `${body}Z` : body;
+}
+
+export type RegionBetweenOptions = {
+  /** Each span is the distance of the two points times this (1.5 unless given). */
+  spanFactor?: number;
+  /** Spans are raised to this at least (0.01 unless given). */
+  minDelta?: number;
+  /** Spans are lowered to this at most (90 unless given). */
+  maxDelta?: number;
+  /** Limit the centre to -90 .. 90 and -180 .. 180 (true unless given). */
+  clampCentre?: boolean;
+  /**
+   * Frame two points on either side of the 180th meridian across it, when the short way fits in
+   * `maxDelta` (false unless given; otherwise the centre is the plain mean of the longitudes).
+   */
+  acrossAntimeridian?: boolean;
+};
+
+/**
+ * The region that frames two points: centre at the mean of the latitudes and of the longitudes
+ * (a value that is not a number becomes 0), each span the points' distance times the factor,
+ * kept between `minDelta` and `maxDelta`.
+ */
+export function regionBetween(a: LatLng, b: LatLng, options: RegionBetweenOptions = {}): Region {
+  const { spanFactor = 1.5, minDelta = 0.01, maxDelta = 90, clampCentre = true, acrossAntimeridian = false } = options;
+  const span = (delta: number) => (Number.isFinite(delta) ? clamp(delta * spanFactor, minDelta, maxDelta) : minDelta);
+  let latitude = finiteOr((a.latitude + b.latitude) / 2, 0);
+  let longitude = finiteOr((a.longitude + b.longitude) / 2, 0);
+  let longitudeDelta = span(Math.abs(a.longitude - b.longitude));
+  const apart = Math.abs(a.longitude - b.longitude);
+  if (acrossAntimeridian && apart > 180 && (360 - apart) * spanFactor <= maxDelta) {
+    longitude = wrapLongitude(longitude + 180);
+    longitudeDelta = span(360 - apart);
+  }
+  if (clampCentre) {
+    latitude = clamp(latitude, -90, 90);
+    longitude = clamp(longitude, -180, 180);
+  }
+  return { latitude, longitude, latitudeDelta: span(Math.abs(a.latitude - b.latitude)), longitudeDelta };
+}
+
+/** Two regions that a map would show the same (within a millionth of a degree). */
+export function sameRegion(a: Region | null | undefined, b: Region | null | undefined): boolean {
+  if (!a || !b) return a === b;
+  const near = (x: number, y: number) => x === y || Math.abs(x - y) < 1e-6;
+  return (
+    near(a.latitude, b.latitude) &&
+    near(a.longitude, b.longitude) &&
+    near(a.latitudeDelta, b.latitudeDelta) &&
+    near(a.longitudeDelta, b.longitudeDelta)
+  );
+}
+
+/** Index of the nearest point within `radius` of `target`, or -1. */
+export function nearestWithin(points: ScreenPoint[], target: ScreenPoint, radius: number): number {
+  let best = -1;
+  let bestDistance = radius * radius;
+  points.forEach((p, i) => {
+    const d = (p.x - target.x) ** 2 + (p.y - target.y) ** 2;
+    if (d <= bestDistance) {
+      best = i;
+      bestDistance = d;
+    }
+  });
+  return best;
+}
