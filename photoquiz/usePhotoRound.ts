@@ -110,6 +110,10 @@ interface RoundState {
   totalPoints: number;
   totalCoins: number;
   isWaiting: boolean;
+  /** A rewarded ad is loading (its own flag: never the waiting flag). */
+  adLoading: boolean;
+  /** "Home" has closed the dialog and the screen leaves after its delay: input is blocked. */
+  leavingHome: boolean;
   imageLoading: boolean;
   viewerOpen: boolean;
   mapViewerOpen: boolean;
@@ -138,6 +142,8 @@ function initialState(options: PhotoRoundOptions): RoundState {
     totalPoints: 0,
     totalCoins: 0,
     isWaiting: options.waitingAtMount,
+    adLoading: false,
+    leavingHome: false,
     imageLoading: true,
     viewerOpen: false,
     mapViewerOpen: false,
@@ -151,7 +157,7 @@ function initialState(options: PhotoRoundOptions): RoundState {
 }
 
 interface HomeNavigation {
-  navigate(name: 'Home'): void;
+  popTo(name: 'Home'): void;
   goBack(): void;
 }
 
@@ -189,6 +195,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const entrance = useRef<Animated.CompositeAnimation | null>(null);
   const adListeners = useRef(new Set<() => void>());
   const heldAd = useRef<RewardedAd | null>(null);
+  const adLoads = useRef(0);
 
   const soundOn = useRef(true);
   const play = useSounds(options.sounds, soundOn);
@@ -296,9 +303,17 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
       return;
     }
     const release: (() => void)[] = [];
+    adLoads.current += 1;
+    update({ adLoading: true });
+    let ended = false;
     const done = () => {
       for (const off of release) off();
-      if (options.ads === 'every-request') update({ isWaiting: false });
+      if (ended) return;
+      ended = true;
+      adLoads.current -= 1;
+      // A load has a flag of its own: its end never lifts the loading screen of another flow
+      // ("Play Again", "2X", the hint), which would uncover a stale round or a live dialog.
+      update({ adLoading: adLoads.current > 0 });
     };
     release.push(
       listen(
@@ -322,7 +337,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
       console.log('Rewarded ad preload error:', error);
       done();
     }
-  }, [listen, options.ads, update]);
+  }, [listen, update]);
 
   /** Shows the held ad and resolves at the first of reward, close and error. Never starts a wait for a load. */
   const requestAd = useCallback((): Promise<AdOutcome> => {
@@ -589,7 +604,8 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   }, [update]);
 
   const goHome = useCallback(() => {
-    if (mounted.current) navigation.navigate('Home');
+    // Back to the Home already on the stack, closing this screen (navigate would push a new Home).
+    if (mounted.current) navigation.popTo('Home');
   }, [navigation]);
 
   /** "Home": credit the trophies and leave (also the end of a "2X" that did not pay). */
@@ -597,9 +613,13 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
     if (options.homeShowsLoading) update({ isWaiting: true });
     await saveTotalPoints();
     if (options.homeShowsLoading) update({ isWaiting: false });
-    update({ dialogVisible: false });
-    if (options.homeDelayMs > 0) later(options.homeDelayMs, goHome);
-    else goHome();
+    if (options.homeDelayMs > 0) {
+      update({ dialogVisible: false, leavingHome: true });
+      later(options.homeDelayMs, goHome);
+    } else {
+      update({ dialogVisible: false });
+      goHome();
+    }
   }, [goHome, later, options.homeDelayMs, options.homeShowsLoading, saveTotalPoints, update]);
 
   const closeResultsModal = useCallback(() => {
