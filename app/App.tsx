@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHost } from '@/platform/ads';
 import { AlertHost } from '@/platform/alert';
+import { testProbe } from '@/platform/testScript';
 
 import { installBackButton, setNavigatorBack } from './backButton';
 import { RootView } from './RootView';
@@ -31,6 +32,7 @@ export default function App() {
     setLoading(true);
     void fetchModesVisibility().then((flags) => {
       if (!mounted) return;
+      testProbe().modesVisibility = flags;
       setModesVisibility(flags);
       setLoading(false);
     });

@@ -4,11 +4,13 @@ const { join } = require('node:path');
 
 module.exports = async function globalSetup() {
   const root = join(__dirname, '..');
-  if (!existsSync(join(root, 'dist', 'index.html'))) {
+  if (!existsSync(join(process.env.SNAPQUEST_DIST ?? join(root, 'dist'), 'index.html'))) {
     throw new Error('No web build in dist/: run `bash scripts/build-web.sh` first (npm run test:e2e does).');
   }
   const { startServer } = await import(join(root, 'scripts', 'serve.mjs'));
-  const { server, url } = await startServer(join(root, 'dist'), 0);
+  // SNAPQUEST_DIST serves another build folder (a developer's own, while others rebuild dist/).
+  const dist = process.env.SNAPQUEST_DIST ?? join(root, 'dist');
+  const { server, url } = await startServer(dist, 0);
   globalThis.__SNAPQUEST_SERVER__ = server;
   process.env.SNAPQUEST_URL = url;
 };

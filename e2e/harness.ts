@@ -90,11 +90,6 @@ afterAll(async () => {
 export async function openGame(options: GameOptions = {}): Promise<Game> {
   const b = await getBrowser();
   const context = await b.newContext({ viewport: options.viewport ?? { width: 412, height: 892 } });
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  const pageErrors: string[] = [];
-  page.on('console', (msg) => consoleLines.push(msg.text()));
-  page.on('pageerror', (err) => pageErrors.push(err.message));
 
   const entries: Record<string, string> = { ...(options.storage ?? {}) };
   const byCollection: Record<string, Record<string, unknown>> = {};
@@ -111,11 +106,21 @@ export async function openGame(options: GameOptions = {}): Promise<Game> {
   if (options.tracking) entries['snapquest.test.tracking'] = JSON.stringify(options.tracking);
 
   // Seed once, before the first start only: a reload keeps what the game wrote.
-  await context.addInitScript((seed: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, entries);
+  // Passed as text: functions in this file are compiled for jest, and the compiled helpers do not
+  // exist in the page.
+  await context.addInitScript(`(() => {
+    if (!location.protocol.startsWith('http')) return; // the first about:blank has no storage
+    if (localStorage.getItem('__snapquest_seeded')) return;
+    localStorage.setItem('__snapquest_seeded', '1');
+    const seed = ${JSON.stringify(entries)};
+    for (const key of Object.keys(seed)) localStorage.setItem(key, seed[key]);
+  })();`);
+
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (msg) => consoleLines.push(msg.text()));
+  page.on('pageerror', (err) => pageErrors.push(err.message));
 
   await page.goto(baseUrl());
   if (options.waitReady !== false) await page.getByTestId('app-ready').waitFor({ timeout: 20000 });

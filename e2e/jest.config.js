@@ -3,7 +3,19 @@ module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testEnvironment: 'node',
-  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+  // Only types and modules are compiled: functions handed to page.evaluate run in the browser
+  // as written, so they must not call compiled-in helpers.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 60000,
