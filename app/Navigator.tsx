@@ -56,9 +56,32 @@ export const SCREENS: Record<RouteName, AnyScreen> = {
   Store: lazyScreen(() => import('@/home/StoreScreen')),
 };
 
+/**
+ * Navigating to a route that is already on the stack returns to it and closes the screens above
+ * (the game's screens rely on this to go back to Home); the stack router's own navigate would
+ * push a second copy.
+ */
+export function returnToExistingRoute<State, Action extends { type: string; payload?: object }>(original: {
+  getStateForAction: (state: State, action: Action, options: never) => unknown;
+}) {
+  return {
+    getStateForAction(state: State, action: Action, options: never) {
+      if (action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined) {
+        return original.getStateForAction(state, { ...action, payload: { ...action.payload, pop: true } }, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
 export function RootNavigator({ modesVisibility }: { modesVisibility: ModesVisibility }) {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any
+      UNSTABLE_router={returnToExistingRoute as any}
+    >
       <Stack.Screen name="Home" component={SCREENS.Home} initialParams={{ modesVisibility }} />
       <Stack.Screen name="TimerMixMode" component={SCREENS.TimerMixMode} />
       <Stack.Screen name="YearShot" component={SCREENS.YearShot} />

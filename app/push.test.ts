@@ -42,7 +42,7 @@ describe('push registration', () => {
     Push.scriptPush({});
     const token = await registerForPushNotificationsAsync();
     expect(token).toMatch(/^ExponentPushToken\[/);
-    expect((await tokens()).map((d) => d.token)).toEqual([token]);
+    expect((await tokens()).map((d) => d?.token)).toEqual([token]);
     await waitFor(() => expect(Push.getNotificationChannel('default')).toBeDefined());
     expect(Push.getNotificationChannel('default')).toEqual({
       name: 'default',

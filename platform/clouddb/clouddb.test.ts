@@ -86,15 +86,14 @@ describe('embedded database', () => {
     expect((await getDocs(collection(freshDb(), 'reports'))).size).toBe(4);
   });
 
-  it.each([
-    ['missing document', { missing: true }, (p: Promise<unknown>) => expect(p).resolves.toMatchObject({})],
-    ['failing path', { fail: 'offline' }, (p: Promise<unknown>) => expect(p).rejects.toThrow('offline')],
-  ])('scripts a %s', async (_label, script, check) => {
+  it('scripts a missing document and a failing path', async () => {
     const db = freshDb();
-    scriptPath('metadata/modesVis', script);
-    const pending = getDoc(doc(db, 'metadata', 'modesVis'));
-    await check(pending);
-    if (script.missing) expect((await pending).exists()).toBe(false);
+    scriptPath('metadata/modesVis', { missing: true });
+    expect((await getDoc(doc(db, 'metadata', 'modesVis'))).exists()).toBe(false);
+    scriptPath('metadata/modesVis', { fail: 'offline' });
+    await expect(getDoc(doc(db, 'metadata', 'modesVis'))).rejects.toThrow('offline');
+    scriptPath('metadata/modesVis', null);
+    expect((await getDoc(doc(db, 'metadata', 'modesVis'))).exists()).toBe(true);
   });
 
   it('scripts a slow collection', async () => {
