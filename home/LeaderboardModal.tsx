@@ -11,7 +11,17 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { getDefaultDb } from '@/app/db';
 import { KEYS, readText, writeText } from '@/app/storage';
@@ -149,7 +159,17 @@ function PlaceCell({ place, own, pinned }: { place: number; own: boolean; pinned
   );
 }
 
-function EntryRow({ entry, place, own, pinned }: { entry: LeaderboardEntry; place: number; own: boolean; pinned: boolean }) {
+function EntryRow({
+  entry,
+  place,
+  own,
+  pinned,
+}: {
+  entry: LeaderboardEntry;
+  place: number;
+  own: boolean;
+  pinned: boolean;
+}) {
   return (
     <View
       style={[styles.row, own && styles.ownRow, pinned && styles.pinnedRow]}
@@ -164,7 +184,9 @@ function EntryRow({ entry, place, own, pinned }: { entry: LeaderboardEntry; plac
       </View>
       <View style={styles.scoreCell}>
         <Image source={IMAGES.star} style={pinned ? styles.starPinned : styles.star} />
-        <Text style={[styles.scoreText, own && styles.ownText, pinned && styles.pinnedText]}>{String(entry.score)}</Text>
+        <Text style={[styles.scoreText, own && styles.ownText, pinned && styles.pinnedText]}>
+          {String(entry.score)}
+        </Text>
       </View>
     </View>
   );

@@ -223,7 +223,15 @@ function WatchVideoButton({ onPress, coins }: { onPress: () => void; coins: numb
   );
 }
 
-function SpecialOffer({ visible, onWatch, onDecline }: { visible: boolean; onWatch: () => void; onDecline: () => void }) {
+function SpecialOffer({
+  visible,
+  onWatch,
+  onDecline,
+}: {
+  visible: boolean;
+  onWatch: () => void;
+  onDecline: () => void;
+}) {
   const backProps = useModalBack(visible, onDecline);
   return (
     <Modal visible={visible} transparent animationType="fade" {...backProps}>

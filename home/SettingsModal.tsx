@@ -226,10 +226,7 @@ export function SettingsModal({ isVisible, onClose, onRateUs, onOpenStatistics, 
               />
               <Pressable
                 onPress={() => void report.handleReport()}
-                style={({ pressed }) => [
-                  styles.submit,
-                  (pressed || report.sending) && styles.submitBusy,
-                ]}
+                style={({ pressed }) => [styles.submit, (pressed || report.sending) && styles.submitBusy]}
                 accessibilityRole="button"
                 accessibilityState={{ busy: report.sending }}
                 testID="report-submit"

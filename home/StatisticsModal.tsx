@@ -25,7 +25,13 @@ export interface PlayerStats {
   totalGuesses: number;
 }
 
-export const ZERO_STATS: PlayerStats = { trophies: 0, gamesPlayed: 0, perfectGuesses: 0, hintsUsed: 0, totalGuesses: 0 };
+export const ZERO_STATS: PlayerStats = {
+  trophies: 0,
+  gamesPlayed: 0,
+  perfectGuesses: 0,
+  hintsUsed: 0,
+  totalGuesses: 0,
+};
 
 /** The five counters, read together; rejects when any read fails. */
 export async function loadStats(): Promise<PlayerStats> {

@@ -91,7 +91,12 @@ export default function StoreScreen({ navigation }: ScreenProps<'Store'>) {
               <View testID="store-our-games">
                 <SectionTitle>Our Games</SectionTitle>
                 {list.map(([id, entry], index) =>
-                  renderGameButton(entry, id, index, () => void handleButtonPress(id, () => openGameLink(entry.android))),
+                  renderGameButton(
+                    entry,
+                    id,
+                    index,
+                    () => void handleButtonPress(id, () => openGameLink(entry.android)),
+                  ),
                 )}
               </View>
             ) : null}

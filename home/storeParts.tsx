@@ -12,7 +12,14 @@ import { doc, getDoc } from '@/platform/clouddb';
 
 import { IMAGES } from './images';
 import { isOpenableLink } from './links';
-import { STORE_GAME_IDS, gameTitle, shareMessage, toStoreEntry, type StoreGameEntry, type StoreGames } from './storeRules';
+import {
+  STORE_GAME_IDS,
+  gameTitle,
+  shareMessage,
+  toStoreEntry,
+  type StoreGameEntry,
+  type StoreGames,
+} from './storeRules';
 
 export const STORE_GRADIENT = ['#FFF8F0', '#FFF4E6'] as const;
 
