@@ -7,6 +7,13 @@ import { measureWindow } from '@/app/theme';
 
 const { isTall } = measureWindow();
 
+/** Title and line sizes: larger on a tall window. */
+export function loadingTextSizes(tall: boolean) {
+  return tall ? { title: 48, line: 18 } : { title: 30, line: 12 };
+}
+
+const sizes = loadingTextSizes(isTall);
+
 /** The full-screen waiting view: a pulsing, turning earth, the title and one line. */
 export function LoadingScreen() {
   const scale = useRef(new Animated.Value(1)).current;
@@ -15,8 +22,18 @@ export function LoadingScreen() {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(scale, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(scale, {
+          toValue: 1.2,
+          duration: 1000,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: true,
+        }),
       ]),
     );
     const spin = Animated.loop(
@@ -48,6 +65,6 @@ export default LoadingScreen;
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginBottom: 20 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 48 : 30, color: '#333', marginBottom: 10 },
-  line: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 18 : 12, color: '#333', opacity: 0.8 },
+  title: { fontFamily: 'Poppins-Bold', fontSize: sizes.title, color: '#333', marginBottom: 10 },
+  line: { fontFamily: 'Poppins-Regular', fontSize: sizes.line, color: '#333', opacity: 0.8 },
 });

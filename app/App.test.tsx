@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import React from 'react';
+
+import { loggedEvents } from '@/platform/analytics';
+import { clearScripts, scriptPath } from '@/platform/clouddb';
+
+import App from './App';
+import { db } from './db';
+import { FONT_FILES } from './startup';
+
+jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
+jest.mock('@/home/HomeScreen', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ route }: { route: { params?: unknown } }) => <T testID="home-screen">{JSON.stringify(route.params)}</T>,
+  };
+});
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  db.reset();
+  clearScripts();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.mocked(console.log).mockRestore());
+
+describe('App', () => {
+  it('registers the two families and draws Home only once the fonts and the flags are in', async () => {
+    const fonts = deferred();
+    jest.mocked(Font.loadAsync).mockReturnValue(fonts.promise);
+    scriptPath('metadata/modesVis', { fail: 'offline' });
+    render(<App />);
+    expect(Font.loadAsync).toHaveBeenCalledWith(FONT_FILES);
+    expect(Object.keys(FONT_FILES)).toEqual(['Poppins-Regular', 'Poppins-Bold']);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    await act(async () => fonts.resolve());
+    expect(await screen.findByTestId('home-screen')).toHaveTextContent(
+      JSON.stringify({
+        modesVisibility: { connections: true, guessTheCity: true, placeShot: true, guessTheCountryGame: true },
+      }),
+    );
+    expect(loggedEvents().some((e) => e.name === 'app_open' && e.params.custom_param === 'value')).toBe(true);
+  });
+
+  it('fonts that fail to load are logged and the game starts with the platform font', async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValue(new Error('font file missing'));
+    render(<App />);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('Error loading fonts:', expect.any(Error));
+  });
+});
