@@ -102,20 +102,25 @@ export function clampCamera(camera: Camera, viewport: Viewport): Camera {
   return { ...camera, zoom, center: { latitude, longitude: wrapLongitude(camera.center.longitude) } };
 }
 
-/** The camera that fits the region into the padded view, as a map does when given a region. */
+/**
+ * The camera that fits the region into the padded view with the region's centre in the middle of
+ * it, as a map does when given a region.
+ */
 export function cameraForRegion(region: Region, viewport: Viewport): Camera {
   const latitude = clampLatitude(region.latitude, MAX_LATITUDE);
   const longitude = wrapLongitude(region.longitude);
-  const focus = focusPoint(viewport);
-  const innerWidth = Math.max(2 * Math.min(focus.x, viewport.width - focus.x), 1);
-  const innerHeight = Math.max(2 * Math.min(focus.y, viewport.height - focus.y), 1);
+  const { padding } = viewport;
+  const innerWidth = Math.max(viewport.width - padding.left - padding.right, 1);
+  const innerHeight = Math.max(viewport.height - padding.top - padding.bottom, 1);
   const lonDelta = Math.min(Math.abs(finiteOr(region.longitudeDelta, 0)), 360);
   const latDelta = Math.min(Math.abs(finiteOr(region.latitudeDelta, 0)), 180);
-  const top = toWorld({ latitude: clampLatitude(latitude + latDelta / 2, MAX_LATITUDE), longitude: 0 });
-  const bottom = toWorld({ latitude: clampLatitude(latitude - latDelta / 2, MAX_LATITUDE), longitude: 0 });
+  const y = (lat: number) => toWorld({ latitude: clampLatitude(lat, MAX_LATITUDE), longitude: 0 }).y;
+  const middle = y(latitude);
+  // The centre stays in the middle, so the view must hold twice the larger half of the span.
+  const halfHeight = Math.max(middle - y(latitude + latDelta / 2), y(latitude - latDelta / 2) - middle);
   const fits = [
     lonDelta > 0 ? (innerWidth * 360) / lonDelta : Infinity,
-    bottom.y - top.y > 0 ? innerHeight / (bottom.y - top.y) : Infinity,
+    halfHeight > 0 ? innerHeight / (2 * halfHeight) : Infinity,
   ];
   const size = Math.min(...fits);
   const zoom = Number.isFinite(size) ? Math.log2(size / TILE_SIZE) : MAX_ZOOM;
