@@ -194,6 +194,7 @@ function EntryRow({
 
 export function LeaderboardModal({ isVisible, onClose }: LeaderboardModalProps) {
   const board = useLeaderboard(isVisible);
+  const [nameFocused, setNameFocused] = useState(false);
   const backProps = useModalBack(isVisible, onClose);
   const place = placeOf(board.list, board.playerId);
   const own = place !== null ? board.list[place - 1] : null;
@@ -206,7 +207,9 @@ export function LeaderboardModal({ isVisible, onClose }: LeaderboardModalProps) 
         <Text style={styles.welcome}>Welcome to the Leaderboard!</Text>
         <Text style={styles.prompt}>Please enter your name (2-8 characters):</Text>
         <TextInput
-          style={styles.input}
+          style={[styles.input, nameFocused && styles.inputFocused]}
+          onFocus={() => setNameFocused(true)}
+          onBlur={() => setNameFocused(false)}
           value={board.nameField}
           onChangeText={board.setNameField}
           placeholder="Username"
@@ -314,7 +317,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: '#333',
     marginBottom: 16,
+    outlineWidth: 0,
   },
+  inputFocused: { borderColor: BLUE },
   joinButton: {
     alignSelf: 'stretch',
     backgroundColor: BLUE,

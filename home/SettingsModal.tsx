@@ -94,6 +94,7 @@ function useIssueReport() {
   const [formOpen, setFormOpen] = useState(false);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState(false);
   const inFlight = useRef(false);
 
   const handleReport = useCallback(async () => {
@@ -116,7 +117,16 @@ function useIssueReport() {
     }
   }, [text]);
 
-  return { formOpen, toggleForm: () => setFormOpen((open) => !open), text, setText, sending, handleReport };
+  return {
+    formOpen,
+    toggleForm: () => setFormOpen((open) => !open),
+    text,
+    setText,
+    sending,
+    focused,
+    setFocused,
+    handleReport,
+  };
 }
 
 function Row({
@@ -213,7 +223,9 @@ export function SettingsModal({ isVisible, onClose, onRateUs, onOpenStatistics, 
           {report.formOpen ? (
             <View style={styles.form} testID="report-form">
               <TextInput
-                style={styles.input}
+                style={[styles.input, report.focused && styles.inputFocused]}
+                onFocus={() => report.setFocused(true)}
+                onBlur={() => report.setFocused(false)}
                 value={report.text}
                 onChangeText={report.setText}
                 placeholder="Describe the issue..."
@@ -285,7 +297,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     color: '#333',
+    outlineWidth: 0,
   },
+  inputFocused: { borderColor: PURPLE },
   submit: {
     marginTop: 12,
     backgroundColor: PURPLE,
