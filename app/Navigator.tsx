@@ -1,5 +1,7 @@
-// The stack navigator: every route in its order, Home first. Each game screen is its own chunk,
-// loaded when the route is first opened, so the start holds only the shell and the home screen.
+// The stack navigator: every route in its order, Home first. The game screens are chunks of their
+// own, loaded when a route is first opened, so the start holds only the shell and the home screen.
+// Screens that share code load as one chunk (see photoquiz/screens.ts): the web export hoists a
+// module that two chunks share into the start bundle.
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense } from 'react';
 
@@ -43,11 +45,11 @@ function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
 export const SCREENS: Record<RouteName, AnyScreen> = {
   Home: HomeScreen,
   TimerMixMode: lazyScreen(() => import('@/timedquiz/TimerMixModeScreen')),
-  YearShot: lazyScreen(() => import('@/photoquiz/YearShotScreen')),
+  YearShot: lazyScreen(() => import('@/photoquiz/screens').then((m) => ({ default: m.YearShotScreen }))),
   TimerYearShot: lazyScreen(() => import('@/timedquiz/TimerYearShotScreen')),
-  PlaceShot: lazyScreen(() => import('@/photoquiz/PlaceShotScreen')),
+  PlaceShot: lazyScreen(() => import('@/photoquiz/screens').then((m) => ({ default: m.PlaceShotScreen }))),
   TimerPlaceShot: lazyScreen(() => import('@/timedquiz/TimerPlaceShotScreen')),
-  MixMode: lazyScreen(() => import('@/photoquiz/MixModeScreen')),
+  MixMode: lazyScreen(() => import('@/photoquiz/screens').then((m) => ({ default: m.MixModeScreen }))),
   MapQuiz: lazyScreen(() => import('@/countryquiz/MapQuizScreen')),
   Vidore: lazyScreen(() => import('@/countryquiz/VidoreScreen')),
   GuessTheCountryGame: lazyScreen(() => import('@/puzzles/GuessTheCountryGameScreen')),
