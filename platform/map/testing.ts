@@ -1,0 +1,46 @@
+// Helpers for component tests of screens with a map: give the map its size, then tap or drag it
+// as a finger would (through the map's own gestures).
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { Path } from 'react-native-svg';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+/** Lays the map out at the given size and waits for its ready event (the outlines are loaded). */
+export async function layOutMap(testID: string, width: number, height: number) {
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  // The outlines arrive a few promise turns later (works with fake timers too).
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+/** A tap at a point of the map, in points from its top-left corner. */
+export function tapMap(testID: string, x: number, y: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      { state: State.END, x, y },
+    ]);
+  });
+}
+
+/** A one-finger drag by (dx, dy) points. */
+export function dragMap(testID: string, dx: number, dy: number) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`${testID}-pan`), [
+      { state: State.BEGAN, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
+      { state: State.ACTIVE, translationX: dx, translationY: dy },
+      { state: State.END, translationX: dx, translationY: dy },
+    ]);
+  });
+}
+
+/** The props a map drawing (a Circle's or Polyline's path) was given, colours as written. */
+export function drawnProps(testID: string): Record<string, unknown> {
+  let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+  while (node && node.type !== Path) node = node.parent;
+  return (node ?? screen.getByTestId(testID)).props as Record<string, unknown>;
+}
