@@ -44,8 +44,11 @@ export function useHardwareBack(handler: Handler) {
   );
 }
 
-/** Closes an open dialog on a back press. */
-export function useDialogBack(visible: boolean, onClose: () => void) {
+/**
+ * Closes an open dialog on a back press. Returns the props for its Modal: on a phone the Modal's
+ * own onRequestClose; in a browser none, since the Modal would answer Escape a second time.
+ */
+export function useDialogBack(visible: boolean, onClose: () => void): { onRequestClose?: () => void } {
   const ref = useRef(onClose);
   ref.current = onClose;
   useEffect(() => {
@@ -55,6 +58,7 @@ export function useDialogBack(visible: boolean, onClose: () => void) {
       return true;
     });
   }, [visible]);
+  return Platform.OS === 'web' ? {} : { onRequestClose: () => ref.current() };
 }
 
 /** Feeds the platform's back presses into the dispatcher; returns the release function. */
