@@ -16,7 +16,7 @@ describe('back presses', () => {
     const navigator = jest.fn(() => true);
     setNavigatorBack(navigator);
     const closeDialog = jest.fn();
-    const dialog = renderHook(({ visible }) => useDialogBack(visible, closeDialog), {
+    const dialog = renderHook(({ visible }: { visible: boolean }) => useDialogBack(visible, closeDialog), {
       initialProps: { visible: true },
     });
 
