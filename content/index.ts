@@ -7,6 +7,9 @@ type Collection = Record<string, DocumentData>;
 const collections: Record<string, () => Promise<Collection>> = {
   metadata: () => import('./metadata.json').then((m) => m.default as Collection),
   Store: () => import('./Store').then((m) => m.default),
+  YearShot: () => import('./photos/YearShot').then((m) => m.default),
+  PlaceShot: () => import('./photos/PlaceShot').then((m) => m.default),
+  Mix: () => import('./photos/Mix').then((m) => m.default),
 };
 
 export async function loadContent(name: string): Promise<Collection> {

@@ -1,0 +1,63 @@
+// The photo collections of the content pack: complete, numbered without gaps, with sound values.
+import metadata from './metadata.json';
+import Mix from './photos/Mix';
+import PlaceShot from './photos/PlaceShot';
+import YearShot from './photos/YearShot';
+
+// Each bundled picture resolves to its own path under jest, so the URLs can be told apart.
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (picture: { testUri?: string }) => ({ uri: picture.testUri }) },
+}));
+
+type PhotoDoc = {
+  year: unknown;
+  image: unknown;
+  location: { latitude: unknown; longitude: unknown } | undefined;
+  credit: unknown;
+  info: unknown;
+};
+
+const COLLECTIONS = [
+  ['YearShot', YearShot, metadata.yearShotCount],
+  ['PlaceShot', PlaceShot, metadata.placeShotCount],
+  ['Mix', Mix, metadata.mixCount],
+] as const;
+
+describe.each(COLLECTIONS)('%s', (collection, docs, countDoc) => {
+  it('holds image1..imageN without gaps, N being its count document', () => {
+    const { count } = countDoc;
+    expect(Number.isInteger(count)).toBe(true);
+    // a round draws three different photos
+    expect(count).toBeGreaterThanOrEqual(3);
+    const ids = Object.keys(docs).sort();
+    expect(ids).toEqual(Array.from({ length: count }, (_, i) => `image${i + 1}`).sort());
+  });
+
+  it('gives every photo a true year, a place, a picture, a credit and its history', () => {
+    for (const [id, doc] of Object.entries(docs as Record<string, PhotoDoc>)) {
+      const where = `${collection}/${id}`;
+      expect([where, Number.isInteger(doc.year)]).toEqual([where, true]);
+      expect(doc.year).toBeGreaterThanOrEqual(1860);
+      expect(doc.year).toBeLessThanOrEqual(2025);
+      const { latitude, longitude } = doc.location ?? {};
+      expect([where, typeof latitude, typeof longitude]).toEqual([where, 'number', 'number']);
+      expect(Math.abs(latitude as number)).toBeLessThanOrEqual(90);
+      expect(Math.abs(longitude as number)).toBeLessThanOrEqual(180);
+      expect(doc.image).toEqual(expect.stringMatching(/\.jpg$/));
+      expect(doc.info).toEqual(expect.stringMatching(/\S/));
+      expect(doc.credit).toEqual(expect.stringMatching(/\S/));
+      // the credit shows on the picture while the player guesses: it must not give the year away
+      expect([where, /\d/.test(doc.credit as string)]).toEqual([where, false]);
+    }
+  });
+});
+
+it('never uses one picture or one scene twice, in or across the collections', () => {
+  const docs = COLLECTIONS.flatMap(([, c]) => Object.values(c as Record<string, PhotoDoc>));
+  const images = docs.map((d) => d.image);
+  expect(new Set(images).size).toBe(images.length);
+  const scenes = docs.map((d) => `${d.year} ${d.location?.latitude} ${d.location?.longitude}`);
+  expect(new Set(scenes).size).toBe(scenes.length);
+  const infos = docs.map((d) => d.info);
+  expect(new Set(infos).size).toBe(infos.length);
+});
