@@ -39,8 +39,8 @@ async function shot(page: Page, name: string) {
 async function openRound(game: Game) {
   const { page } = game;
   await page.getByTestId('home-screen').waitFor();
-  const card = page.getByTestId('mode-card-YearShot');
-  if (await card.count()) await card.click();
+  const card = page.getByText('Dirir Ezad', { exact: true });
+  if (await card.count()) await card.first().click();
   else await page.getByText('YearShot', { exact: true }).click();
 }
 

@@ -80,7 +80,7 @@ export interface PhotoRoundOptions {
   homeShowsLoading: boolean;
   /**
    * The rewarded ad: "preload" loads at mount and again after an earned reward; "every-request"
-   * loads at mount and after every request, and every load that ends clears the waiting flag.
+   * loads at mount and after every request, and a request without a held ad also starts a load.
    */
   ads: 'preload' | 'every-request';
   /** What "2X" pays after a reward, and what an ad closed early or failing does. */
