@@ -1,7 +1,9 @@
 // The game's sound effects. A screen loads the ones it uses when it mounts and releases them when
 // it unmounts; play() does nothing while the player has switched sound off.
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
+
+import { getAudioModule, type AudioModule } from './audioModule';
 
 export const SOUND_FILES = {
   click: require('@/assets/sounds/click.wav'),
@@ -28,14 +30,22 @@ export function useSounds(names: readonly SoundName[], enabled: boolean | { curr
 
   useEffect(() => {
     const loaded = players.current;
-    for (const name of key.split(',') as SoundName[]) {
-      try {
-        loaded.set(name, createAudioPlayer(SOUND_FILES[name]));
-      } catch (error) {
-        console.log('Error loading sound:', error);
+    let released = false;
+    const create = (audio: AudioModule) => {
+      if (released) return;
+      for (const name of key.split(',') as SoundName[]) {
+        try {
+          loaded.set(name, audio.createAudioPlayer(SOUND_FILES[name]));
+        } catch (error) {
+          console.log('Error loading sound:', error);
+        }
       }
-    }
+    };
+    const audio = getAudioModule();
+    if (audio instanceof Promise) audio.then(create, (error) => console.log('Error loading sound:', error));
+    else create(audio);
     return () => {
+      released = true;
       for (const player of loaded.values()) {
         try {
           player.remove();
@@ -60,4 +70,22 @@ export function useSounds(names: readonly SoundName[], enabled: boolean | { curr
       console.log('Error playing sound:', error);
     }
   }, []);
+}
+
+/** Plays one sound once, outside a screen's loaded set (released when it has played). */
+export async function playSoundOnce(name: SoundName): Promise<void> {
+  try {
+    const audio = await getAudioModule();
+    const player = audio.createAudioPlayer(SOUND_FILES[name]);
+    player.play();
+    setTimeout(() => {
+      try {
+        player.remove();
+      } catch {
+        // already released
+      }
+    }, 3000);
+  } catch (error) {
+    console.log('Error playing sound:', error);
+  }
 }
