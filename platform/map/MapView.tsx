@@ -30,7 +30,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Svg, { Circle as SvgCircle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle as SvgCircle, G, Path } from 'react-native-svg';
 
 import {
   cameraAfterGesture,
@@ -733,41 +733,27 @@ const WorldLayer = React.memo(function WorldLayer({
   );
 });
 
+/** Labelled places as plain views moved by transforms: a redraw changes no text layout. */
 const PlacesLayer = React.memo(function PlacesLayer({ camera, viewport }: { camera: Camera; viewport: Viewport }) {
   const m = margins(viewport);
-  const width = viewport.width + 2 * m.x;
-  const height = viewport.height + 2 * m.y;
   const shown = visiblePlaces(camera)
     .map((place) => ({ place, at: project(place, camera, viewport) }))
     .filter(({ at }) => at.x > -m.x && at.x < viewport.width + m.x && at.y > -m.y && at.y < viewport.height + m.y);
-  if (shown.length === 0 || width <= 0 || height <= 0) return null;
   return (
-    <Svg width={width} height={height} style={[styles.drawing, { left: -m.x, top: -m.y }]} pointerEvents="none">
-      {shown.map(({ place, at }) => {
-        const x = at.x + m.x;
-        const y = at.y + m.y;
-        return (
-          <G key={place.placeId}>
-            <SvgCircle cx={x} cy={y} r={2.5} fill={MAP_COLORS.placeDot} stroke="#FFFFFF" strokeWidth={1} />
-            <SvgText
-              x={x + 5}
-              y={y + 3.5}
-              fontSize={10}
-              fontFamily="Poppins-Regular"
-              stroke="#FFFFFF"
-              strokeWidth={2.5}
-              strokeOpacity={0.85}
-              fill="none"
-            >
-              {place.name}
-            </SvgText>
-            <SvgText x={x + 5} y={y + 3.5} fontSize={10} fontFamily="Poppins-Regular" fill={MAP_COLORS.label}>
-              {place.name}
-            </SvgText>
-          </G>
-        );
-      })}
-    </Svg>
+    <>
+      {shown.map(({ place, at }) => (
+        <View
+          key={place.placeId}
+          pointerEvents="none"
+          style={[styles.place, { transform: [{ translateX: at.x - 3 }, { translateY: at.y - 7 }] }]}
+        >
+          <View style={styles.placeDot} />
+          <Text style={styles.placeLabel} numberOfLines={1}>
+            {place.name}
+          </Text>
+        </View>
+      ))}
+    </>
   );
 });
 
@@ -951,6 +937,25 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ willChange: 'transform' } as object) : null),
   },
   drawing: { position: 'absolute' },
+  place: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', alignItems: 'center', height: 14 },
+  placeDot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: MAP_COLORS.placeDot,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
+  placeLabel: {
+    marginLeft: 3,
+    fontFamily: 'Poppins-Regular',
+    fontSize: 10,
+    lineHeight: 14,
+    color: MAP_COLORS.label,
+    textShadowColor: 'rgba(255, 255, 255, 0.95)',
+    textShadowRadius: 2,
+    textShadowOffset: { width: 0, height: 0 },
+  },
   marker: {
     position: 'absolute',
     width: PIN_WIDTH,
