@@ -1,27 +1,207 @@
-// Temporary home: a list of every route, until the real home screen lands.
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+// The hub of the game: trophies, the store and settings buttons, the title, one card per mode,
+// and every dialog of the home screen.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { Suspense, useEffect, useMemo, useRef } from 'react';
+import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTE_ORDER, type ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
+import { measureWindow } from '@/app/theme';
+
+import { AnimatedGameButton } from './AnimatedGameButton';
+import { GameModeSelectionModal } from './GameModeSelectionModal';
+import { isModeLocked, visibleHomeModes } from './homeModes';
+import { IMAGES } from './images';
+import { LoadingScreen } from './LoadingScreen';
+import { RateUsModal } from './RateUsModal';
+import { RewardConfirmationModal } from './RewardConfirmationModal';
+import { LeaderboardModal, RewardsModal, SettingsModal, StatisticsModal } from './shellDialogs';
+import { TitleSection } from './TitleSection';
+import { UnlockGameModal } from './UnlockGameModal';
+import { useHomeScreen } from './useHomeScreen';
+import { VidoreModal } from './VidoreModal';
+
+const { height: WINDOW_HEIGHT, isTall } = measureWindow();
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const REWARD_CONFIRMATION_AMOUNT = 50;
 
 export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
-  const flags = route.params?.modesVisibility;
+  const home = useHomeScreen(navigation);
+  const insets = useSafeAreaInsets();
+  const headerOpacity = useRef(new Animated.Value(0)).current;
+  const listOffset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
+  const modesVisibility = route.params?.modesVisibility;
+  const modes = useMemo(() => visibleHomeModes(modesVisibility), [modesVisibility]);
+
+  // Entry animation, each time the loading view gives way (after the first time both values
+  // already stand at their targets and nothing moves).
+  useEffect(() => {
+    if (home.loading) return undefined;
+    const entry = Animated.parallel([
+      Animated.timing(headerOpacity, {
+        toValue: 1,
+        duration: 1000,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
+      }),
+      Animated.spring(listOffset, {
+        toValue: 0,
+        tension: 20,
+        friction: 7,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
+      }),
+    ]);
+    entry.start();
+    return () => entry.stop();
+  }, [home.loading, headerOpacity, listOffset]);
+
+  if (home.loading) return <LoadingScreen />;
+
+  const { visible } = home;
+  const headerTop = insets.top + (isTall ? 14 : 8);
+
   return (
-    <ScrollView contentContainerStyle={styles.list} testID="home-screen">
-      <Text style={styles.title}>SnapQuest</Text>
-      <Text testID="modes-visibility">{JSON.stringify(flags ?? null)}</Text>
-      {ROUTE_ORDER.filter((name) => name !== 'Home').map((name) => (
-        <Pressable key={name} style={styles.item} onPress={() => navigation.navigate(name as never)}>
-          <Text style={styles.itemText}>{name}</Text>
+    <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.screen} testID="home-screen">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingTop: headerTop + HEADER_HEIGHT + (isTall ? 8 : 4) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <TitleSection fadeAnim={headerOpacity} />
+        <Animated.View style={{ transform: [{ translateY: listOffset }] }}>
+          {modes.map((mode) => (
+            <AnimatedGameButton
+              key={mode.navigation}
+              mode={mode}
+              locked={isModeLocked(mode.navigation, home.unlockedModes)}
+              onPress={(r) => void home.navigateToGame(r)}
+            />
+          ))}
+        </Animated.View>
+      </ScrollView>
+
+      <Animated.View style={[styles.headerShade, { height: headerTop + HEADER_HEIGHT + 14, opacity: headerOpacity }]}>
+        <LinearGradient colors={HEADER_SHADE} locations={[0, 0.7, 1]} style={StyleSheet.absoluteFill} />
+      </Animated.View>
+      <Animated.View style={[styles.header, { top: headerTop, opacity: headerOpacity }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Trophies: ${home.totalPoints}. Open the leaderboard`}
+          testID="home-trophies"
+          onPress={home.openLeaderboard}
+          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        >
+          <Image source={IMAGES.star} style={styles.star} resizeMode="contain" />
+          <Text style={styles.trophies} testID="home-trophies-count">
+            {home.totalPoints}
+          </Text>
         </Pressable>
-      ))}
-    </ScrollView>
+        <View style={styles.headerRight}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Store"
+            testID="home-store"
+            onPress={home.openStore}
+            style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          >
+            <Ionicons name="gift-outline" size={ICON_SIZE} color="#FFFFFF" />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            testID="home-settings"
+            onPress={home.openSettings}
+            style={({ pressed }) => [styles.iconButton, styles.iconGap, pressed && styles.pressed]}
+          >
+            <Ionicons name="settings-outline" size={ICON_SIZE} color="#FFFFFF" />
+          </Pressable>
+        </View>
+      </Animated.View>
+
+      <Suspense fallback={null}>
+        <LeaderboardModal isVisible={visible.leaderboard} onClose={() => home.closeWithClick('leaderboard')} />
+        <SettingsModal
+          isVisible={visible.settings}
+          onClose={() => home.closeWithClick('settings')}
+          onRateUs={home.rateFromSettings}
+          onOpenStatistics={() => home.show('statistics')}
+          onToggleSound={home.setSoundEnabled}
+        />
+        <StatisticsModal isVisible={visible.statistics} onClose={() => home.closeWithClick('statistics')} />
+        <RewardsModal isVisible={visible.rewards} onClose={() => home.closeWithClick('rewards')} />
+      </Suspense>
+      <GameModeSelectionModal
+        isVisible={visible.gameMode}
+        onClose={() => void home.closeGameMode()}
+        onSelectMode={(choice) => void home.handleGameModeSelection(choice)}
+        gameName={home.gameModeName}
+      />
+      <VidoreModal
+        isVisible={visible.vidore}
+        onClose={home.closeVidore}
+        onSelectMode={(mode) => void home.handleVidoreSelect(mode)}
+      />
+      <RateUsModal
+        isVisible={visible.rate}
+        onClose={() => home.closeWithClick('rate')}
+        onRate={(stars) => void home.onRate(stars)}
+      />
+      <RewardConfirmationModal
+        isVisible={visible.rewardConfirmation}
+        onClose={() => home.hide('rewardConfirmation')}
+        amount={REWARD_CONFIRMATION_AMOUNT}
+      />
+      <UnlockGameModal
+        isVisible={visible.unlock}
+        onClose={home.closeUnlock}
+        onWatchAd={() => void home.handleUnlockWithAd()}
+        gameName={home.unlockGameName}
+      />
+    </LinearGradient>
   );
 }
 
+const HEADER_HEIGHT = isTall ? 48 : 40;
+// Cards that scroll up fade out beneath the header.
+const HEADER_SHADE = ['rgba(255, 248, 240, 0.95)', 'rgba(255, 248, 240, 0.8)', 'rgba(255, 248, 240, 0)'] as const;
+const ICON_SIZE = isTall ? 28 : 24;
+
 const styles = StyleSheet.create({
-  list: { padding: 24, paddingTop: 48, backgroundColor: '#FFF8F0', flexGrow: 1 },
-  title: { fontFamily: 'Poppins-Bold', fontSize: 32, color: '#333', marginBottom: 16 },
-  item: { backgroundColor: '#fff', borderRadius: 12, padding: 14, marginBottom: 8 },
-  itemText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#333' },
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 32, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  headerShade: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+  header: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pill: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderRadius: HEADER_HEIGHT / 2,
+    paddingLeft: 10,
+    paddingRight: 16,
+  },
+  star: { width: isTall ? 28 : 22, height: isTall ? 28 : 22, marginRight: 8 },
+  trophies: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 20 : 14, color: '#FFFFFF' },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  iconButton: {
+    width: HEADER_HEIGHT,
+    height: HEADER_HEIGHT,
+    borderRadius: HEADER_HEIGHT / 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconGap: { marginLeft: 10 },
+  pressed: { opacity: 0.8, transform: [{ scale: 0.96 }] },
 });

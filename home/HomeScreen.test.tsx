@@ -1,0 +1,217 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { settings } from '@/app/settings';
+import { setAdScript } from '@/platform/ads';
+import { subscribeShowingAd, type ShowingAd } from '@/platform/ads/rewarded';
+import { clearLoggedEvents, loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
+
+import HomeScreen from './HomeScreen';
+
+// The settings, statistics, leaderboard and rewards dialogs have tests of their own.
+jest.mock('./shellDialogs', () => ({
+  LeaderboardModal: () => null,
+  SettingsModal: () => null,
+  StatisticsModal: () => null,
+  RewardsModal: () => null,
+}));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The screen is drawn without a navigator: focus is its mount.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+let navigate: jest.Mock;
+let logSpy: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+let showing: ShowingAd | null = null;
+let unsubscribe = () => undefined as unknown;
+
+async function renderHome(storage: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries(storage));
+  navigate = jest.fn();
+  const navigation = { navigate, isFocused: () => true };
+  const route = { key: 'Home-1', name: 'Home', params: undefined };
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  render(<HomeScreen navigation={navigation as any} route={route as any} />);
+  await act(() => jest.advanceTimersByTimeAsync(50));
+  await screen.findByTestId('home-screen');
+}
+
+async function tap(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(() => jest.advanceTimersByTimeAsync(10));
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  clearLoggedEvents();
+  setAnalyticsFailure(null);
+  setAdScript(null);
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  unsubscribe = subscribeShowingAd((s) => {
+    showing = s;
+  });
+});
+
+afterEach(() => {
+  showing?.ad.close();
+  unsubscribe();
+  logSpy.mockRestore();
+  openURL.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('mode cards', () => {
+  it('a photo card logs its mode and opens its route once, however often it is tapped', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('mode-card-YearShot'));
+    fireEvent.press(screen.getByTestId('mode-card-YearShot'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('YearShot', undefined);
+    expect(loggedEvents().map((e) => [e.name, e.params.mode_name])).toEqual([['mode_selected', 'YearShot']]);
+  });
+
+  it('opens the mode when analytics fails', async () => {
+    setAnalyticsFailure('offline');
+    await renderHome();
+    await tap('mode-card-MixMode');
+    expect(navigate).toHaveBeenCalledWith('MixMode', undefined);
+  });
+
+  it('Vuviriz opens MapQuiz with no event', async () => {
+    await renderHome();
+    await tap('mode-card-MapQuiz');
+    expect(navigate).toHaveBeenCalledWith('MapQuiz', undefined);
+    expect(loggedEvents()).toEqual([]);
+  });
+
+  it('Vidore asks for the mode, then opens once with it', async () => {
+    await renderHome();
+    await tap('mode-card-Vidore');
+    expect(navigate).not.toHaveBeenCalled();
+    const challenge = screen.getByTestId('vidore-modal-challenge');
+    fireEvent.press(challenge);
+    fireEvent.press(challenge);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('Vidore', { mode: 'challenge' });
+    expect(loggedEvents().map((e) => [e.name, e.params])).toEqual([
+      ['mode_selected', { mode_name: 'Vidore' }],
+      ['game_start', { mode_name: 'Vidore', platform: 'android' }],
+    ]);
+  });
+});
+
+describe('unlocking a mode', () => {
+  it('a locked card shows its dialog; Close stores nothing', async () => {
+    await renderHome();
+    await tap('mode-card-Connections');
+    expect(screen.getByText('Unlock Connections')).toBeTruthy();
+    await tap('unlock-close');
+    expect(screen.queryByTestId('unlock-modal')).toBeNull();
+    expect(await AsyncStorage.getItem('unlockedModes')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a reward after 3 s unlocks the mode next to the earlier unlock, and opens it', async () => {
+    setAdScript({ fill: 'reward', loadMs: 600 });
+    await renderHome({ unlockedModes: '["GuessTheCity"]' });
+    await tap('mode-card-Connections');
+    await tap('unlock-now');
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(showing).not.toBeNull();
+    await act(async () => showing!.ad.earnReward());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(await AsyncStorage.getItem('unlockedModes')).toBe('["GuessTheCity","Connections"]');
+    expect(navigate).toHaveBeenCalledWith('Connections', undefined);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('unlock-modal')).toBeNull();
+  });
+
+  it('an ad request that cannot be made leaves the mode locked', async () => {
+    const ads = jest.requireActual('@/platform/ads');
+    const create = jest.spyOn(ads.RewardedAd, 'createForAdRequest').mockImplementationOnce(() => {
+      throw new Error('no client');
+    });
+    await renderHome();
+    await tap('mode-card-GuessTheCity');
+    await tap('unlock-now');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('unlock-modal')).toBeNull();
+    expect(await AsyncStorage.getItem('unlockedModes')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logSpy).toHaveBeenCalledWith('Error in handleUnlockWithAd:', expect.any(Error));
+    create.mockRestore();
+  });
+});
+
+describe('rating prompt', () => {
+  const due = { gamesPlayed: '3', totalPoints: '1001' };
+
+  async function submit(stars: number) {
+    await tap(`rate-star-${stars}`);
+    await tap('rate-submit');
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+  }
+
+  it('shows when due and stores the moment of the showing first', async () => {
+    jest.setSystemTime(new Date('2026-03-10T12:00:00.000Z'));
+    await renderHome(due);
+    expect(screen.getByTestId('rate-modal')).toBeTruthy();
+    expect(await AsyncStorage.getItem('lastRatePrompt')).toBe('2026-03-10T12:00:00.000Z');
+  });
+
+  it('does not show with exactly 1000 trophies', async () => {
+    await renderHome({ gamesPlayed: '3', totalPoints: '1000' });
+    expect(screen.queryByTestId('rate-modal')).toBeNull();
+  });
+
+  it('three stars store the rating and reset the games count, without the store listing', async () => {
+    await renderHome(due);
+    await submit(3);
+    expect(await AsyncStorage.getItem('lastRating')).toBe('3');
+    expect(await AsyncStorage.getItem('gamesPlayed')).toBe('0');
+    expect(await AsyncStorage.getItem('hasRated')).toBeNull();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('rate-modal')).toBeNull();
+  });
+
+  it('five stars open the store listing and end the prompt for good', async () => {
+    await renderHome(due);
+    await submit(5);
+    expect(openURL).toHaveBeenCalledWith(settings.playStoreUrl);
+    expect(await AsyncStorage.getItem('hasRated')).toBe('true');
+    expect(await AsyncStorage.getItem('lastRating')).toBe('5');
+    expect(await AsyncStorage.getItem('gamesPlayed')).toBe('3');
+  });
+
+  it('closing during the thank-you still stores the rating, once', async () => {
+    await renderHome(due);
+    await tap('rate-star-2');
+    await tap('rate-submit');
+    await tap('rate-close');
+    expect(screen.queryByTestId('rate-modal')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(await AsyncStorage.getItem('lastRating')).toBe('2');
+    expect(await AsyncStorage.getItem('gamesPlayed')).toBe('0');
+  });
+
+  it('a store listing that cannot open stores neither hasRated nor the rating', async () => {
+    openURL.mockRejectedValueOnce(new Error('no browser'));
+    await renderHome(due);
+    await submit(4);
+    expect(await AsyncStorage.getItem('hasRated')).toBeNull();
+    expect(await AsyncStorage.getItem('lastRating')).toBeNull();
+    expect(logSpy).toHaveBeenCalledWith('Error handling rating:', expect.any(Error));
+  });
+});
