@@ -926,7 +926,12 @@ function pathOfShifted(points: ScreenPoint[], m: { x: number; y: number }, close
 
 const styles = StyleSheet.create({
   root: { overflow: 'hidden', backgroundColor: MAP_COLORS.sea },
-  surface: { flex: 1, overflow: 'hidden', backgroundColor: MAP_COLORS.sea },
+  surface: {
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: MAP_COLORS.sea,
+    ...(Platform.OS === 'web' ? ({ cursor: 'grab' } as object) : null),
+  },
   layer: {
     position: 'absolute',
     left: 0,
