@@ -82,10 +82,11 @@ export function installBackButton(): () => void {
     if (dispatchBackPress()) window.history.pushState(marker, '');
     else window.history.back();
   };
-  window.addEventListener('keydown', onKey);
+  // Capture phase: a focused text field stops the key before it reaches the window otherwise.
+  window.addEventListener('keydown', onKey, true);
   window.addEventListener('popstate', onPop);
   return () => {
-    window.removeEventListener('keydown', onKey);
+    window.removeEventListener('keydown', onKey, true);
     window.removeEventListener('popstate', onPop);
   };
 }

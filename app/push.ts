@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { Alert } from '@/platform/alert';
-import { addDoc, collection, getDocs, query, updateDoc, where, doc } from '@/platform/clouddb';
+import { addDoc, collection, doc, getDocs, limit, query, updateDoc, where } from '@/platform/clouddb';
 import * as Notifications from '@/platform/push';
 
 import { db } from './db';
@@ -26,7 +26,8 @@ export const DEFAULT_CHANNEL: Notifications.NotificationChannel = {
 export async function savePushTokenToFirestore(token: string): Promise<void> {
   try {
     const tokens = collection(db, 'expoPushTokens');
-    const found = await getDocs(query(tokens, where('token', '==', token)));
+    // Only the first match is ever updated; the access rules allow no wider listing.
+    const found = await getDocs(query(tokens, where('token', '==', token), limit(1)));
     if (found.empty) {
       await addDoc(tokens, { token, createdAt: new Date() });
     } else {
