@@ -1,11 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 
 import { measureWindow } from '@/app/theme';
 
 const { isTall } = measureWindow();
+
+// The loops run on the platform's animation driver; a browser has none and runs them in script.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** Title and line sizes: larger on a tall window. */
 export function loadingTextSizes(tall: boolean) {
@@ -26,18 +29,18 @@ export function LoadingScreen() {
           toValue: 1.2,
           duration: 1000,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver,
         }),
         Animated.timing(scale, {
           toValue: 1,
           duration: 1000,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: true,
+          useNativeDriver,
         }),
       ]),
     );
     const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 10000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 10000, easing: Easing.linear, useNativeDriver }),
     );
     pulse.start();
     spin.start();
