@@ -1,3 +1,322 @@
-import { makePlaceholderScreen } from '@/app/PlaceholderScreen';
+// The place-only photo round: three historical photos, and for each the place where it was taken,
+// pinned on a world map. The one untimed photo round with coins: the header shows them, a circle
+// hint about the place costs 125 coins once per photo, and the round pays coins by its score.
+// The round itself (photos, scores, counters, coins and the dialog's ways out) is usePhotoRound's;
+// this screen draws it and drives the guess map's camera.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default makePlaceholderScreen('Place Shot');
+import { measureWindow } from '@/app/theme';
+import { IMAGES } from '@/home/images';
+import { LoadingScreen } from '@/home/LoadingScreen';
+import type { MapPressEvent, MapViewHandle } from '@/platform/map';
+
+import type { GeoPoint } from './distance';
+import { GameResultsModalWhere } from './GameResultsModal';
+import { GuessMap, WORLD_VIEW } from './GuessMap';
+import { MapViewer } from './MapViewer';
+import { PhotoBox, PhotoZoomViewer, ProgressDots, RoundHeader } from './PhotoRoundParts';
+import { ResultMap } from './ResultMap';
+import { usePhotoRound } from './usePhotoRound';
+
+const { isTall, isTablet } = measureWindow();
+
+const PHOTO_HEIGHT = isTablet ? 500 : isTall ? 290 : 250;
+const MAP_HEIGHT = isTablet ? 350 : isTall ? 230 : 210;
+const MAP_GAP = isTablet ? 30 : 20;
+const GREEN = '#4CAF50';
+const BLUE = '#3967db';
+const GOLD = '#FFD700';
+const NAVY = 'rgba(0, 0, 40, 0.7)';
+/** The hint moves the guess map to the photo's place with both spans 5 degrees. */
+const HINT_DELTA = 5;
+const CAMERA_MOVE_MS = 1000;
+
+export const TEXTS = {
+  instruction: 'Tap on the map to select where you think this photo was taken. Expend the image to zoom',
+  hintInstruction: 'This photo was taken within this circle',
+  guess: 'GUESS',
+  hint: 'HINT',
+  results: 'Results',
+  distance: 'Distance',
+  km: ' km',
+  pointsEarned: 'Points Earned',
+  historicalContext: 'Historical Context',
+  nextImage: 'Next Image',
+  finishGame: 'Finish Game',
+} as const;
+
+export default function PlaceShotScreen() {
+  const insets = useSafeAreaInsets();
+  const mapRef = useRef<MapViewHandle | null>(null);
+  // Set by the guess map's ready event; taps before it set no pin. Never cleared while mounted.
+  const [mapReady, setMapReady] = useState(false);
+
+  const onHint = useCallback((location: GeoPoint) => {
+    mapRef.current?.animateToRegion(
+      {
+        latitude: location.latitude,
+        longitude: location.longitude,
+        latitudeDelta: HINT_DELTA,
+        longitudeDelta: HINT_DELTA,
+      },
+      CAMERA_MOVE_MS,
+    );
+  }, []);
+  const onNewPhoto = useCallback(() => mapRef.current?.animateToRegion(WORLD_VIEW, CAMERA_MOVE_MS), []);
+
+  const round = usePhotoRound('PlaceShot', { onHint, onNewPhoto });
+  const { setPin } = round;
+
+  const handleMapPress = useCallback(
+    (event: MapPressEvent) => {
+      if (!mapReady) return;
+      setPin(event.nativeEvent.coordinate);
+    },
+    [mapReady, setPin],
+  );
+  const handleMapReady = useCallback(() => setMapReady(true), []);
+
+  if (round.showLoading) return <LoadingScreen />;
+
+  const question = round.current;
+  const score = round.lastScore;
+  const actual = question?.location ?? null;
+  const result = round.showResult && round.pin && actual ? { actual, guess: round.pin } : null;
+  const hintCenter = round.hintActive && actual ? actual : null;
+
+  return (
+    <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.screen} testID="placeshot-screen">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + (isTall ? 12 : 8) }]}
+        showsVerticalScrollIndicator={false}
+      >
+        <RoundHeader
+          totalPoints={round.totalPoints}
+          roundScore={round.roundScore}
+          totalCoins={round.totalCoins}
+          fontSize={isTall ? 18 : 12}
+        />
+        <ProgressDots count={round.questions.length} index={round.photoIndex} dotSize={isTall ? 14 : 10} />
+
+        {!result && round.picture ? (
+          <PhotoBox
+            key={`${round.photoIndex}:${round.picture}`}
+            uri={round.picture}
+            height={PHOTO_HEIGHT}
+            credit={question?.credit ?? null}
+            loading={round.imageLoading}
+            onLoadStart={round.onImageLoadStart}
+            onLoadEnd={round.onImageLoadEnd}
+            onError={round.onImageError}
+            onExpand={round.toggleImageExpand}
+          />
+        ) : null}
+
+        <View style={[styles.mapArea, !result && round.picture ? styles.mapBelowPhoto : null]}>
+          {result ? (
+            <ResultMap
+              actual={result.actual}
+              guess={result.guess}
+              onExpand={round.toggleMapExpand}
+              height={MAP_HEIGHT}
+              rounded={isTablet}
+              style={styles.map}
+            />
+          ) : (
+            <GuessMap
+              ref={mapRef}
+              pin={round.pin}
+              hintCenter={hintCenter}
+              onMapPress={handleMapPress}
+              onMapReady={handleMapReady}
+              onExpand={round.toggleMapExpand}
+              height={MAP_HEIGHT}
+              rounded={isTablet}
+              style={styles.map}
+            />
+          )}
+        </View>
+
+        {!result ? (
+          <>
+            {isTall ? (
+              <Text style={styles.instruction} testID="place-instruction">
+                {round.hintActive ? TEXTS.hintInstruction : TEXTS.instruction}
+              </Text>
+            ) : null}
+            <View style={styles.buttons}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !round.canGuess }}
+                disabled={!round.canGuess}
+                style={({ pressed }) => [
+                  styles.button,
+                  { backgroundColor: GREEN },
+                  !round.canGuess && styles.disabled,
+                  pressed && styles.pressed,
+                ]}
+                onPress={() => void round.handleGuess()}
+                testID="guess-button"
+              >
+                <Text style={styles.buttonText}>{TEXTS.guess}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !round.canHint }}
+                disabled={!round.canHint}
+                style={({ pressed }) => [
+                  styles.button,
+                  { backgroundColor: BLUE },
+                  !round.canHint && styles.disabled,
+                  pressed && styles.pressed,
+                ]}
+                onPress={() => void round.handleHintRequest()}
+                testID="hint-button"
+              >
+                <View style={styles.priceTag}>
+                  <Text style={styles.priceText}>{round.options.hintPrice}</Text>
+                  <Image source={IMAGES.coin} style={styles.priceCoin} />
+                </View>
+                <Text style={styles.buttonText}>{TEXTS.hint}</Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <Animated.View style={[styles.panel, round.resultPanelStyle]} testID="result-panel">
+            <Text style={styles.panelTitle}>{TEXTS.results}</Text>
+            <View style={styles.boxes}>
+              <View style={styles.box}>
+                <View style={styles.boxHeader}>
+                  <Ionicons name="navigate-outline" size={isTall ? 20 : 16} color={GOLD} />
+                  <Text style={styles.boxLabel}>{TEXTS.distance}</Text>
+                </View>
+                <Text style={styles.boxValue} testID="distance">
+                  {String(score?.distance ?? 0) + TEXTS.km}
+                </Text>
+              </View>
+              <View style={styles.box}>
+                <View style={styles.boxHeader}>
+                  <Ionicons name="star-outline" size={isTall ? 20 : 16} color={GREEN} />
+                  <Text style={styles.boxLabel}>{TEXTS.pointsEarned}</Text>
+                </View>
+                <Text style={styles.boxValue} testID="photo-points">
+                  {round.photoPoints}
+                </Text>
+              </View>
+            </View>
+            {question?.info ? (
+              <View style={styles.info} testID="historical-context">
+                <Text style={styles.infoTitle}>{TEXTS.historicalContext}</Text>
+                <Text style={styles.infoText}>{question.info}</Text>
+              </View>
+            ) : null}
+            <Text style={[styles.feedback, { color: round.isClose ? GREEN : '#333' }]} testID="feedback">
+              {score?.feedback ?? ''}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+              onPress={round.nextQuestion}
+              testID="next-button"
+            >
+              <Text style={styles.buttonText}>{round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}</Text>
+            </Pressable>
+          </Animated.View>
+        )}
+      </ScrollView>
+
+      <GameResultsModalWhere {...round.dialogProps} />
+      <PhotoZoomViewer uri={round.picture} visible={round.viewerOpen} onClose={round.toggleImageExpand} />
+      <MapViewer
+        visible={round.mapViewerOpen}
+        onClose={round.toggleMapExpand}
+        pin={round.pin}
+        actual={result ? result.actual : null}
+        onMapPress={handleMapPress}
+      />
+      {round.leavingHome ? (
+        // "Home" has closed the dialog: nothing more is taken in the moment before the screen leaves.
+        <View style={StyleSheet.absoluteFill} testID="leaving-shield" />
+      ) : null}
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  mapArea: { marginBottom: MAP_GAP },
+  mapBelowPhoto: { marginTop: isTall ? 14 : 10 },
+  map: { borderRadius: isTablet ? 15 : 12 },
+  instruction: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: 14,
+    color: '#333',
+    textAlign: 'center',
+    marginTop: -8,
+    marginBottom: 12,
+  },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    flex: 1,
+    borderRadius: 12,
+    paddingVertical: isTall ? 14 : 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.85 },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 18 : 14, color: '#FFFFFF', letterSpacing: 0.5 },
+  priceTag: {
+    position: 'absolute',
+    top: -8,
+    left: -6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    backgroundColor: 'rgba(0, 0, 40, 0.85)',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
+  priceText: { fontFamily: 'Poppins-Bold', fontSize: 11, color: GOLD },
+  priceCoin: { width: 14, height: 14 },
+  panel: {
+    backgroundColor: '#F0F0F0',
+    borderRadius: 16,
+    padding: isTall ? 16 : 12,
+  },
+  panelTitle: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: isTall ? 22 : 16,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: isTall ? 12 : 8,
+  },
+  boxes: { flexDirection: 'row', gap: 10 },
+  box: {
+    flex: 1,
+    backgroundColor: NAVY,
+    borderRadius: 12,
+    paddingVertical: isTall ? 12 : 8,
+    alignItems: 'center',
+  },
+  boxHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  boxLabel: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#FFFFFF' },
+  boxValue: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 24 : 18, color: '#FFFFFF', marginTop: 2 },
+  info: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 12, padding: isTall ? 12 : 8 },
+  infoTitle: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 16 : 12, color: '#333', marginBottom: 4 },
+  infoText: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#444', lineHeight: isTall ? 20 : 15 },
+  feedback: { marginTop: 12, textAlign: 'center', fontFamily: 'Poppins-Bold', fontSize: isTall ? 16 : 12 },
+  next: {
+    marginTop: 12,
+    borderRadius: 12,
+    paddingVertical: isTall ? 14 : 10,
+    alignItems: 'center',
+    backgroundColor: NAVY,
+  },
+});

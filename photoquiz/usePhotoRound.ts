@@ -110,8 +110,6 @@ interface RoundState {
   totalPoints: number;
   totalCoins: number;
   isWaiting: boolean;
-  /** A rewarded ad is loading (its own flag: never the waiting flag). */
-  adLoading: boolean;
   /** "Home" has closed the dialog and the screen leaves after its delay: input is blocked. */
   leavingHome: boolean;
   imageLoading: boolean;
@@ -142,7 +140,6 @@ function initialState(options: PhotoRoundOptions): RoundState {
     totalPoints: 0,
     totalCoins: 0,
     isWaiting: options.waitingAtMount,
-    adLoading: false,
     leavingHome: false,
     imageLoading: true,
     viewerOpen: false,
@@ -195,7 +192,6 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const entrance = useRef<Animated.CompositeAnimation | null>(null);
   const adListeners = useRef(new Set<() => void>());
   const heldAd = useRef<RewardedAd | null>(null);
-  const adLoads = useRef(0);
 
   const soundOn = useRef(true);
   const play = useSounds(options.sounds, soundOn);
@@ -303,17 +299,10 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
       return;
     }
     const release: (() => void)[] = [];
-    adLoads.current += 1;
-    update({ adLoading: true });
-    let ended = false;
+    // A load that ends only holds its ad (or none): it never lifts the loading screen of another
+    // flow ("Play Again", "2X", the hint), which would uncover a stale round or a live dialog.
     const done = () => {
       for (const off of release) off();
-      if (ended) return;
-      ended = true;
-      adLoads.current -= 1;
-      // A load has a flag of its own: its end never lifts the loading screen of another flow
-      // ("Play Again", "2X", the hint), which would uncover a stale round or a live dialog.
-      update({ adLoading: adLoads.current > 0 });
     };
     release.push(
       listen(
@@ -337,7 +326,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
       console.log('Rewarded ad preload error:', error);
       done();
     }
-  }, [listen, update]);
+  }, [listen]);
 
   /** Shows the held ad and resolves at the first of reward, close and error. Never starts a wait for a load. */
   const requestAd = useCallback((): Promise<AdOutcome> => {
