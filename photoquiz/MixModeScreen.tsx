@@ -107,7 +107,7 @@ export default function MixModeScreen() {
       </View>
 
       {!result ? (
-        <View style={styles.content} testID="mix-question">
+        <View style={[styles.content, styles.question]} testID="mix-question">
           {round.picture ? (
             <PhotoBox
               key={`${round.photoIndex}:${round.picture}`}
@@ -287,6 +287,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { paddingHorizontal: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
   content: { flex: 1, paddingHorizontal: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  // the question fills the window: what is left over goes between its parts
+  question: { justifyContent: 'space-evenly', paddingBottom: 8 },
   resultContent: { paddingBottom: 24 },
   slider: { marginVertical: isTall ? 8 : 4 },
   guessMap: { borderRadius: isTablet ? 15 : 12, marginBottom: isTablet ? 30 : isTall ? 10 : 8 },
