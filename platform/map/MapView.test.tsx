@@ -107,9 +107,11 @@ describe('MapView', () => {
     const view = (r: Region) => <MapView testID="map" ref={ref} region={r} style={StyleSheet.absoluteFill} />;
     render(view(region(10)));
     await layOutMap('map', 300, 300);
+    const shown = ref.current!.getRegion()!;
     dragMap('map', -100, 0);
     const moved = ref.current!.getRegion()!;
-    expect(moved.longitude).toBeGreaterThan(2);
+    // A drag of 100 points to the left shows a third of the view's width further east.
+    expect(moved.longitude).toBeCloseTo(shown.longitudeDelta / 3, 6);
     screen.rerender(view(region(10)));
     expect(ref.current!.getRegion()!.longitude).toBeCloseTo(moved.longitude, 9);
     screen.rerender(view(region(20)));

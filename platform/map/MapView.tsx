@@ -237,16 +237,27 @@ export function MapView(props: MapViewProps) {
   const resetLayerRef = useRef(false);
   const mountedRef = useRef(true);
 
-  // Gesture state: the layer transform at the start of a gesture, and the parts of the one running.
+  // Gesture state (see the gestures section below).
   const gestureRef = useRef({
     active: 0,
     base: IDENTITY,
     current: IDENTITY,
-    panX: 0,
-    panY: 0,
-    pinch: 1,
+    touches: new Map<number, { x: number; y: number }>(),
+    centreX: 0,
+    centreY: 0,
+    span: 0,
+    anchorX: 0,
+    anchorY: 0,
+    anchorSpan: 0,
+    // What the gestures themselves report (used without touch data), and at the last anchor.
+    rawPanX: 0,
+    rawPanY: 0,
+    rawScale: 1,
     originX: 0,
     originY: 0,
+    panAtAnchorX: 0,
+    panAtAnchorY: 0,
+    scaleAtAnchor: 1,
     wheelTimer: null as ReturnType<typeof setTimeout> | null,
   });
 
@@ -426,53 +437,97 @@ export function MapView(props: MapViewProps) {
   );
 
   // ---- gestures -------------------------------------------------------------------------------
+  //
+  // While fingers are down the layer is moved by a transform: the one at the last anchor (B),
+  // then the scale of the fingers' spread about their centre at the anchor (C0), then the move
+  // of that centre: p = C + k (B(q) - C0). A new anchor is taken whenever a finger joins or
+  // leaves and when a gesture starts or ends, so the map stays under the fingers. The touches are
+  // followed from the first contact, and the layer moves once the drag or the pinch is recognised
+  // (so a tap moves nothing, and the map then catches up with the fingers). Without touch data
+  // (unit tests), the gestures' own translation and scale are used in the same way.
 
-  const currentTransform = useCallback((): LayerTransform => {
-    const g = gestureRef.current;
+  /** The anchor's transform, then a scale `k` about (ox, oy) and a move (dx, dy), kept in range. */
+  const composeFromBase = useCallback((k: number, ox: number, oy: number, dx: number, dy: number): LayerTransform => {
+    const { base } = gestureRef.current;
     const cam = cameraRef.current;
     const vp = viewportRef.current;
     if (!cam || !vp) return IDENTITY;
-    const zoomNow = cam.zoom + Math.log2(g.base.s);
-    const low = 2 ** (minZoom(vp) - zoomNow);
-    const high = 2 ** (MAX_ZOOM - zoomNow);
-    const p = Math.min(high, Math.max(low, g.pinch));
-    const s = g.base.s * p;
-    const tx = g.originX * (1 - p) + p * g.base.tx + g.panX;
-    let ty = g.originY * (1 - p) + p * g.base.ty + g.panY;
+    const zoomNow = cam.zoom + Math.log2(base.s);
+    const step = Math.min(2 ** (MAX_ZOOM - zoomNow), Math.max(2 ** (minZoom(vp) - zoomNow), k));
+    const s = base.s * step;
+    const tx = ox * (1 - step) + step * base.tx + dx;
+    const ty = oy * (1 - step) + step * base.ty + dy;
     // Keep the world's top and bottom edges outside the view.
     const size = worldSize(cam.zoom);
-    const focus = focusPoint(vp);
-    const top = focus.y - toWorld(cam.center).y * size;
-    const high2 = -(s * top);
-    const low2 = vp.height - s * (top + size);
-    ty = low2 <= high2 ? Math.min(high2, Math.max(low2, ty)) : (low2 + high2) / 2;
-    return { s, tx, ty };
+    const top = focusPoint(vp).y - toWorld(cam.center).y * size;
+    const high = -(s * top);
+    const low = vp.height - s * (top + size);
+    return { s, tx, ty: low <= high ? Math.min(high, Math.max(low, ty)) : (low + high) / 2 };
   }, []);
 
-  const beginGesture = useCallback(() => {
-    const g = gestureRef.current;
-    cancelAnimation();
-    if (g.wheelTimer) {
-      clearTimeout(g.wheelTimer);
-      g.wheelTimer = null;
-    }
-    if (g.active === 0) g.base = g.current;
-    g.active += 1;
-  }, [cancelAnimation]);
+  const applyLayer = useCallback((t: LayerTransform) => {
+    gestureRef.current.current = t;
+    applyLayerTransform(layerRef.current as unknown as LayerNode, t);
+  }, []);
 
-  const rebase = useCallback(() => {
+  const reanchor = useCallback(() => {
     const g = gestureRef.current;
     g.base = g.current;
-    g.panX = 0;
-    g.panY = 0;
-    g.pinch = 1;
+    g.anchorX = g.centreX;
+    g.anchorY = g.centreY;
+    g.anchorSpan = g.span;
+    g.panAtAnchorX = g.rawPanX;
+    g.panAtAnchorY = g.rawPanY;
+    g.scaleAtAnchor = g.rawScale;
   }, []);
 
-  const updateLayer = useCallback(() => {
+  /** Moves the layer with the fingers, or with the gestures' own values without touch data. */
+  const follow = useCallback(() => {
     const g = gestureRef.current;
-    g.current = currentTransform();
-    applyLayerTransform(layerRef.current as unknown as LayerNode, g.current);
-  }, [currentTransform]);
+    if (g.active === 0) return;
+    const { zoomEnabled: zoom = true, scrollEnabled: scroll = true } = propsRef.current;
+    if (g.touches.size > 0) {
+      const k = zoom && g.touches.size >= 2 && g.anchorSpan > 0 ? g.span / g.anchorSpan : 1;
+      const dx = scroll ? g.centreX - g.anchorX : 0;
+      const dy = scroll ? g.centreY - g.anchorY : 0;
+      applyLayer(composeFromBase(k, g.anchorX, g.anchorY, dx, dy));
+    } else {
+      const k = g.scaleAtAnchor > 0 ? g.rawScale / g.scaleAtAnchor : 1;
+      const dx = g.rawPanX - g.panAtAnchorX;
+      const dy = g.rawPanY - g.panAtAnchorY;
+      applyLayer(composeFromBase(k, g.originX, g.originY, dx, dy));
+    }
+  }, [applyLayer, composeFromBase]);
+
+  const trackTouches = useCallback(
+    (changed: { id: number; x: number; y: number }[], kind: 'down' | 'move' | 'up', count: number) => {
+      const g = gestureRef.current;
+      const lifted = kind === 'up';
+      // A first contact: forget any touch whose end was never reported.
+      if (kind === 'down' && count === changed.length && g.active === 0) g.touches.clear();
+      const before = g.touches.size;
+      for (const touch of changed) {
+        if (lifted) g.touches.delete(touch.id);
+        else g.touches.set(touch.id, { x: touch.x, y: touch.y });
+      }
+      const n = g.touches.size;
+      if (n === 0) return;
+      let x = 0;
+      let y = 0;
+      for (const p of g.touches.values()) {
+        x += p.x;
+        y += p.y;
+      }
+      g.centreX = x / n;
+      g.centreY = y / n;
+      let spread = 0;
+      for (const p of g.touches.values()) spread += Math.hypot(p.x - g.centreX, p.y - g.centreY);
+      g.span = spread / n;
+      if (n !== before) reanchor();
+      else follow();
+    },
+    [follow, reanchor],
+  );
 
   const settle = useCallback(() => {
     const g = gestureRef.current;
@@ -481,9 +536,6 @@ export function MapView(props: MapViewProps) {
     const t = g.current;
     g.base = IDENTITY;
     g.current = IDENTITY;
-    g.panX = 0;
-    g.panY = 0;
-    g.pinch = 1;
     if (!cam || !vp) return;
     if (t.s === 1 && t.tx === 0 && t.ty === 0) return;
     resetLayerRef.current = true;
@@ -493,12 +545,24 @@ export function MapView(props: MapViewProps) {
     reportRegion();
   }, [commitCamera, reportRegion]);
 
+  const beginGesture = useCallback(() => {
+    const g = gestureRef.current;
+    cancelAnimation();
+    if (g.wheelTimer) {
+      clearTimeout(g.wheelTimer);
+      g.wheelTimer = null;
+    }
+    g.active += 1;
+    if (g.touches.size > 0) follow();
+    else reanchor();
+  }, [cancelAnimation, follow, reanchor]);
+
   const endGesture = useCallback(() => {
     const g = gestureRef.current;
     g.active = Math.max(0, g.active - 1);
     if (g.active === 0) settle();
-    else rebase();
-  }, [rebase, settle]);
+    else reanchor();
+  }, [reanchor, settle]);
 
   const handleTap = useCallback(
     (x: number, y: number) => {
@@ -560,16 +624,25 @@ export function MapView(props: MapViewProps) {
       });
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .enabled(scrollEnabled)
+      .enabled(scrollEnabled || zoomEnabled)
       .minDistance(6)
       .averageTouches(true)
       .withTestId(testID ? `${testID}-pan` : 'map-pan')
-      .onStart(() => beginGesture())
+      .onTouchesDown((event) => trackTouches(event.changedTouches, 'down', event.numberOfTouches))
+      .onTouchesMove((event) => trackTouches(event.changedTouches, 'move', event.numberOfTouches))
+      .onTouchesUp((event) => trackTouches(event.changedTouches, 'up', event.numberOfTouches))
+      .onTouchesCancelled((event) => trackTouches(event.changedTouches, 'up', event.numberOfTouches))
+      .onStart(() => {
+        const g = gestureRef.current;
+        g.rawPanX = 0;
+        g.rawPanY = 0;
+        beginGesture();
+      })
       .onUpdate((event) => {
         const g = gestureRef.current;
-        g.panX = event.translationX;
-        g.panY = event.translationY;
-        updateLayer();
+        g.rawPanX = event.translationX;
+        g.rawPanY = event.translationY;
+        if (g.touches.size === 0) follow();
       })
       .onEnd(() => endGesture());
     const pinch = Gesture.Pinch()
@@ -577,51 +650,50 @@ export function MapView(props: MapViewProps) {
       .enabled(zoomEnabled)
       .withTestId(testID ? `${testID}-pinch` : 'map-pinch')
       .onStart((event) => {
-        beginGesture();
         const g = gestureRef.current;
-        rebase();
+        g.rawScale = 1;
         g.originX = event.focalX;
         g.originY = event.focalY;
+        beginGesture();
       })
       .onUpdate((event) => {
-        gestureRef.current.pinch = event.scale;
-        updateLayer();
+        const g = gestureRef.current;
+        g.rawScale = event.scale;
+        if (g.touches.size === 0) follow();
       })
       .onEnd(() => endGesture());
     return Gesture.Race(Gesture.Simultaneous(pan, pinch), tap);
-  }, [beginGesture, endGesture, handleTap, rebase, scrollEnabled, testID, updateLayer, zoomEnabled]);
+  }, [beginGesture, endGesture, follow, handleTap, scrollEnabled, testID, trackTouches, zoomEnabled]);
 
-  // Mouse wheel (web): zoom about the pointer, redrawn a moment after the wheel stops.
+  // Wheel (web): a mouse wheel, a touchpad's scroll and its pinch (a wheel with ctrl) zoom about
+  // the pointer; the map is redrawn a moment after the wheel stops. The layer takes the hits, so
+  // the wheel is handled there and kept from the drag gesture (which would pan on a touchpad).
   useEffect(() => {
-    if (Platform.OS !== 'web' || !zoomEnabled) return undefined;
-    const node = surfaceRef.current as unknown as HTMLElement | null;
-    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    if (Platform.OS !== 'web') return undefined;
+    const layer = layerRef.current as unknown as HTMLElement | null;
+    const surface = surfaceRef.current as unknown as HTMLElement | null;
+    if (!layer || !surface || typeof layer.addEventListener !== 'function') return undefined;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
+      event.stopPropagation();
       const g = gestureRef.current;
-      if (g.active > 0 || !cameraRef.current) return;
+      if (!zoomEnabled || g.active > 0 || !cameraRef.current) return;
       cancelAnimation();
-      const rect = node.getBoundingClientRect();
+      const rect = surface.getBoundingClientRect();
       const lines = event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? 400 : 1;
-      const factor = Math.exp((-event.deltaY * lines) / 500);
+      const factor = Math.exp((-event.deltaY * lines) / (event.ctrlKey ? 100 : 500));
       g.base = g.current;
-      g.panX = 0;
-      g.panY = 0;
-      g.originX = event.clientX - rect.left;
-      g.originY = event.clientY - rect.top;
-      g.pinch = factor;
-      updateLayer();
+      applyLayer(composeFromBase(factor, event.clientX - rect.left, event.clientY - rect.top, 0, 0));
       g.base = g.current;
-      g.pinch = 1;
       if (g.wheelTimer) clearTimeout(g.wheelTimer);
       g.wheelTimer = setTimeout(() => {
         g.wheelTimer = null;
         if (g.active === 0) settle();
       }, 160);
     };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [cancelAnimation, settle, updateLayer, zoomEnabled]);
+    layer.addEventListener('wheel', onWheel, { passive: false });
+    return () => layer.removeEventListener('wheel', onWheel);
+  }, [applyLayer, cancelAnimation, composeFromBase, settle, zoomEnabled]);
 
   const zoomBy = useCallback(
     (step: number) => {
@@ -648,7 +720,7 @@ export function MapView(props: MapViewProps) {
     <GestureHandlerRootView style={[styles.root, style]} testID={testID} onLayout={onLayout}>
       <GestureDetector gesture={gesture}>
         <View ref={surfaceRef} style={styles.surface} collapsable={false}>
-          <View ref={layerRef} style={styles.layer} collapsable={false} pointerEvents="box-none">
+          <View ref={layerRef} style={styles.layer} collapsable={false}>
             {context ? (
               <>
                 <WorldLayer outlines={outlines} camera={context.camera} viewport={context.viewport} />

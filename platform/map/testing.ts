@@ -25,15 +25,24 @@ export function tapMap(testID: string, x: number, y: number) {
   });
 }
 
-/** A one-finger drag by (dx, dy) points. */
-export function dragMap(testID: string, dx: number, dy: number) {
+/** A one-finger drag by (dx, dy) points, starting at (x, y) of the map. */
+export function dragMap(testID: string, dx: number, dy: number, x = 100, y = 100) {
+  const at = (f: number) => ({
+    numberOfPointers: 1,
+    absoluteX: x + dx * f,
+    absoluteY: y + dy * f,
+    x: x + dx * f,
+    y: y + dy * f,
+    translationX: dx * f,
+    translationY: dy * f,
+  });
   act(() => {
     fireGestureHandler(getByGestureTestId(`${testID}-pan`), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: dx / 2, translationY: dy / 2 },
-      { state: State.ACTIVE, translationX: dx, translationY: dy },
-      { state: State.END, translationX: dx, translationY: dy },
+      { state: State.BEGAN, ...at(0) },
+      { state: State.ACTIVE, ...at(0) },
+      { state: State.ACTIVE, ...at(0.5) },
+      { state: State.ACTIVE, ...at(1) },
+      { state: State.END, ...at(1) },
     ]);
   });
 }
