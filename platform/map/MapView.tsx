@@ -349,6 +349,20 @@ export function MapView(props: MapViewProps) {
     [animateTo],
   );
 
+  const lastViewportRef = useRef<Viewport | null>(null);
+  function viewportChanged(vp: Viewport): boolean {
+    const last = lastViewportRef.current;
+    return (
+      !!last &&
+      (last.width !== vp.width ||
+        last.height !== vp.height ||
+        last.padding.top !== vp.padding.top ||
+        last.padding.right !== vp.padding.right ||
+        last.padding.bottom !== vp.padding.bottom ||
+        last.padding.left !== vp.padding.left)
+    );
+  }
+
   // First camera, controlled region, and size changes.
   useLayoutEffect(() => {
     if (!viewport) return;
@@ -376,20 +390,6 @@ export function MapView(props: MapViewProps) {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewport, region?.latitude, region?.longitude, region?.latitudeDelta, region?.longitudeDelta]);
-
-  const lastViewportRef = useRef<Viewport | null>(null);
-  function viewportChanged(vp: Viewport): boolean {
-    const last = lastViewportRef.current;
-    return (
-      !!last &&
-      (last.width !== vp.width ||
-        last.height !== vp.height ||
-        last.padding.top !== vp.padding.top ||
-        last.padding.right !== vp.padding.right ||
-        last.padding.bottom !== vp.padding.bottom ||
-        last.padding.left !== vp.padding.left)
-    );
-  }
 
   // The layer goes back to rest in the same frame as the redrawn camera.
   useLayoutEffect(() => {
