@@ -18,6 +18,19 @@ import { fetchModesVisibility, loadFonts, startServices } from './startup';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Browser tests open the routes that no control opens, and read where the navigator is.
+const probe = testProbe();
+probe.navigate = (name: keyof RootStackParamList, params?: object) => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  if (navigationRef.isReady()) (navigationRef.navigate as (...args: any[]) => void)(name, params);
+};
+probe.currentRoute = () => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route ? { name: route.name, params: route.params ?? null } : null;
+};
+probe.stackRoutes = () =>
+  navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [];
+
 export default function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
@@ -32,7 +45,7 @@ export default function App() {
     setLoading(true);
     void fetchModesVisibility().then((flags) => {
       if (!mounted) return;
-      testProbe().modesVisibility = flags;
+      probe.modesVisibility = flags;
       setModesVisibility(flags);
       setLoading(false);
     });

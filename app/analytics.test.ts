@@ -39,8 +39,18 @@ const cases: [string, () => Promise<void>, string, Record<string, unknown>][] = 
       total_coins: 75,
     },
   ],
-  ['logFlagComplete', () => A.logFlagComplete(1, true, 4), 'flag_complete', { hints_used: 1, capital_used: true, attempts_count: 4 }],
-  ['logVuvirizComplete', () => A.logVuvirizComplete(0, false, 2), 'vuviriz_complete', { hints_used: 0, capital_used: false, attempts_count: 2 }],
+  [
+    'logFlagComplete',
+    () => A.logFlagComplete(1, true, 4),
+    'flag_complete',
+    { hints_used: 1, capital_used: true, attempts_count: 4 },
+  ],
+  [
+    'logVuvirizComplete',
+    () => A.logVuvirizComplete(0, false, 2),
+    'vuviriz_complete',
+    { hints_used: 0, capital_used: false, attempts_count: 2 },
+  ],
   ['logWatchAdPressed', () => A.logWatchAdPressed(), 'watch_ad_pressed', {}],
   ['logPlayAgainPressed', () => A.logPlayAgainPressed('MixMode'), 'play_again_pressed', { mode_name: 'MixMode' }],
   [

@@ -55,7 +55,12 @@ describe('push registration', () => {
 
   it.each([
     ['an emulator', { isDevice: false }, 'Must be using a physical device for Push notifications', true],
-    ['a refused permission', { permission: 'denied', requestAnswer: 'denied' }, 'Failed to get push token for push notification', false],
+    [
+      'a refused permission',
+      { permission: 'denied', requestAnswer: 'denied' },
+      'Failed to get push token for push notification',
+      false,
+    ],
   ] as const)('%s: alert, no token, nothing written', async (_label, script, alertText, channel) => {
     Push.scriptPush(script);
     await expect(registerForPushNotificationsAsync()).resolves.toBeUndefined();

@@ -40,8 +40,7 @@ export const settings = {
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL) || 'https://apps.apple.com/app/snapquest',
   /** The game's Android store listing: the rating prompt and the settings' "Rate Us". */
   playStoreUrl:
-    text(process.env.EXPO_PUBLIC_PLAY_STORE_URL) ||
-    'https://play.google.com/store/apps/details?id=com.snapquest.game',
+    text(process.env.EXPO_PUBLIC_PLAY_STORE_URL) || 'https://play.google.com/store/apps/details?id=com.snapquest.game',
   /** Base address of the flag-image service. */
   flagBaseUrl: text(process.env.EXPO_PUBLIC_FLAG_BASE_URL) || 'https://flagcdn.com',
 };

@@ -5,18 +5,22 @@ import { clearScripts, scriptPath } from '@/platform/clouddb';
 import { fetchModesVisibility, modesVisibilityFrom } from './startup';
 
 jest.mock('@/content', () => ({
-  loadContent: jest.fn(async (name: string) =>
-    name === 'metadata' ? { modesVis: { connections: false } } : {},
-  ),
+  loadContent: jest.fn(async (name: string) => (name === 'metadata' ? { modesVis: { connections: false } } : {})),
 }));
 
 describe('modes visibility', () => {
   it.each([
     [undefined, { connections: true, guessTheCity: true, placeShot: true, guessTheCountryGame: true }],
     [{ connections: false }, { connections: false, guessTheCity: true, placeShot: true, guessTheCountryGame: true }],
-    [{ guessTheCity: null, placeShot: false }, { connections: true, guessTheCity: true, placeShot: false, guessTheCountryGame: true }],
+    [
+      { guessTheCity: null, placeShot: false },
+      { connections: true, guessTheCity: true, placeShot: false, guessTheCountryGame: true },
+    ],
     // any other value passes unchanged
-    [{ guessTheCountryGame: 'no' }, { connections: true, guessTheCity: true, placeShot: true, guessTheCountryGame: 'no' }],
+    [
+      { guessTheCountryGame: 'no' },
+      { connections: true, guessTheCity: true, placeShot: true, guessTheCountryGame: 'no' },
+    ],
   ])('%j gives %j', (data, expected) => {
     expect(modesVisibilityFrom(data as Record<string, unknown> | undefined)).toEqual(expected);
   });

@@ -89,7 +89,10 @@ describe('serialised steps', () => {
 describe('lists', () => {
   it('merges without losing or duplicating entries', async () => {
     await AsyncStorage.setItem('unlockedModes', JSON.stringify(['Connections']));
-    await Promise.all([mergeIntoList('unlockedModes', ['GuessTheCity']), mergeIntoList('unlockedModes', ['Connections'])]);
+    await Promise.all([
+      mergeIntoList('unlockedModes', ['GuessTheCity']),
+      mergeIntoList('unlockedModes', ['Connections']),
+    ]);
     expect(JSON.parse((await AsyncStorage.getItem('unlockedModes')) ?? '[]')).toEqual(['Connections', 'GuessTheCity']);
   });
 

@@ -39,7 +39,11 @@ export const NUMBER_DEFAULTS = {
   lastRating: 0,
 } as const;
 
-export type NumberKey = keyof typeof NUMBER_DEFAULTS | typeof KEYS.currentLevel | typeof KEYS.guessTheCityLevel | typeof KEYS.connectionsLevel;
+export type NumberKey =
+  | keyof typeof NUMBER_DEFAULTS
+  | typeof KEYS.currentLevel
+  | typeof KEYS.guessTheCityLevel
+  | typeof KEYS.connectionsLevel;
 
 const WHOLE = /^\s*[+]?\d+\s*$/;
 

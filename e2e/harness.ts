@@ -52,9 +52,23 @@ export interface Game {
   storage(key: string): Promise<string | null>;
   /** A cloud document as the embedded database holds it after the game's writes. */
   cloudDocs(collection: string): Promise<Record<string, Record<string, unknown>>>;
+  /** Opens a route through the navigator (the routes that no control of the game opens). */
+  openRoute(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** The focused route and its parameters. */
+  currentRoute(): Promise<{ name: string; params: Record<string, unknown> | null } | null>;
+  /** The route names on the stack, bottom first. */
+  stackRoutes(): Promise<string[]>;
   reload(): Promise<void>;
   close(): Promise<void>;
 }
+
+type Probe = {
+  __snapquest: {
+    navigate(name: string, params?: Record<string, unknown>): void;
+    currentRoute(): { name: string; params: Record<string, unknown> | null } | null;
+    stackRoutes(): string[];
+  };
+};
 
 let browser: Browser | null = null;
 
@@ -98,7 +112,8 @@ export async function openGame(options: GameOptions = {}): Promise<Game> {
     byCollection[collection] ??= {};
     byCollection[collection][id] = data;
   }
-  for (const [collection, docs] of Object.entries(byCollection)) entries[`clouddb:${collection}`] = JSON.stringify(docs);
+  for (const [collection, docs] of Object.entries(byCollection))
+    entries[`clouddb:${collection}`] = JSON.stringify(docs);
   if (options.clouddb) entries['snapquest.test.clouddb'] = JSON.stringify(options.clouddb);
   if (options.ads) entries['snapquest.test.ads'] = JSON.stringify(options.ads);
   if (options.push) entries['snapquest.test.push'] = JSON.stringify(options.push);
@@ -140,6 +155,13 @@ export async function openGame(options: GameOptions = {}): Promise<Game> {
       const text = await page.evaluate((c) => localStorage.getItem(`clouddb:${c}`), collection);
       return text ? (JSON.parse(text) as Record<string, Record<string, unknown>>) : {};
     },
+    openRoute: (name, params) =>
+      page.evaluate(([n, p]) => (globalThis as unknown as Probe).__snapquest.navigate(n as string, p as never), [
+        name,
+        params ?? null,
+      ] as const),
+    currentRoute: () => page.evaluate(() => (globalThis as unknown as Probe).__snapquest.currentRoute()),
+    stackRoutes: () => page.evaluate(() => (globalThis as unknown as Probe).__snapquest.stackRoutes()),
     reload: async () => {
       await page.reload();
       if (options.waitReady !== false) await page.getByTestId('app-ready').waitFor({ timeout: 20000 });

@@ -6,35 +6,15 @@ import { openGame, type Game } from './harness';
 
 interface NavRoute {
   name: string;
-  params?: Record<string, unknown>;
+  params?: Record<string, unknown> | null;
 }
 
-/** The stack as the navigator holds it, read from the stack view's props in the React tree. */
-function navStack(page: Page): Promise<NavRoute[] | null> {
+/** The focused route, as the navigator's test probe reports it. */
+function topRoute(page: Page): Promise<NavRoute | undefined> {
   return page.evaluate(() => {
-    const root = document.querySelector('[data-testid="app-ready"]');
-    if (!root) return null;
-    const key = Object.keys(root).find((k) => k.startsWith('__reactFiber$'));
-    if (!key) return null;
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps?: Record<string, unknown> };
-    type StackState = { type?: string; routes?: { name: string; params?: Record<string, unknown> }[] };
-    const todo: Fiber[] = [(root as unknown as Record<string, Fiber>)[key]];
-    while (todo.length) {
-      const fiber = todo.pop()!;
-      const state = fiber.memoizedProps?.state as StackState | undefined;
-      if (state && state.type === 'stack' && Array.isArray(state.routes)) {
-        return state.routes.map((r) => ({ name: r.name, params: r.params }));
-      }
-      if (fiber.sibling) todo.push(fiber.sibling);
-      if (fiber.child) todo.push(fiber.child);
-    }
-    return null;
+    const probe = (globalThis as unknown as { __snapquest?: { currentRoute?: () => NavRoute | null } }).__snapquest;
+    return probe?.currentRoute?.() ?? undefined;
   });
-}
-
-async function topRoute(page: Page): Promise<NavRoute | undefined> {
-  const stack = await navStack(page);
-  return stack?.[stack.length - 1];
 }
 
 /** Waits until `read` gives `value`, then checks it (the last value read is what fails). */
@@ -102,7 +82,7 @@ describe('home screen', () => {
     await waitForTop(page, 'Home');
     await page.getByTestId('home-screen').waitFor();
     await eventually(() => trophies(page), '450');
-    expect(await navStack(page)).toEqual([expect.objectContaining({ name: 'Home' })]);
+    expect(await game.stackRoutes()).toEqual(['Home']);
   });
 
   it('unlocks a locked mode with the rewarded ad, for good', async () => {

@@ -40,37 +40,9 @@ const DOCS = {
 const TAP: Record<Photo, string> = { cairo: 'Cairo', newYork: 'Rio de Janeiro', rio: 'Rio de Janeiro' };
 const MISS_KM = calculateDistance(NEW_YORK, RIO);
 
-/** Opens a route that no control of the home screen opens. */
-async function openRoute(game: Game, route: string) {
-  const { page } = game;
-  await page.getByTestId('home-screen').waitFor();
-  const listed = page.getByText(route, { exact: true });
-  if (await listed.count()) {
-    await listed.click();
-    return;
-  }
-  // The home screen's own navigation prop, found through the rendered tree.
-  const opened = await page.evaluate((name) => {
-    const node = document.querySelector('[data-testid="home-screen"]') as unknown as Record<string, unknown> | null;
-    if (!node) return false;
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return?: Fiber };
-    let fiber = key ? (node[key] as Fiber) : undefined;
-    while (fiber) {
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, route);
-  if (!opened) throw new Error(`Cannot open ${route}`);
-}
-
 async function openPlaceShot(game: Game) {
-  await openRoute(game, 'PlaceShot');
+  await game.page.getByTestId('home-screen').waitFor();
+  await game.openRoute('PlaceShot');
   await game.page.getByTestId('placeshot-screen').waitFor({ timeout: 20000 });
   await game.page.getByTestId('guess-map').waitFor();
 }

@@ -3,7 +3,9 @@ import { openGame, type Game } from './harness';
 const ALL_TRUE = { connections: true, guessTheCity: true, placeShot: true, guessTheCountryGame: true };
 
 function modesVisibility(game: Game) {
-  return game.page.evaluate(() => (globalThis as unknown as { __snapquest: { modesVisibility: unknown } }).__snapquest.modesVisibility);
+  return game.page.evaluate(
+    () => (globalThis as unknown as { __snapquest: { modesVisibility: unknown } }).__snapquest.modesVisibility,
+  );
 }
 
 describe('start-up', () => {
@@ -22,7 +24,11 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['a document with only connections = false', { docs: { 'metadata/modesVis': { connections: false } } }, { ...ALL_TRUE, connections: false }],
+    [
+      'a document with only connections = false',
+      { docs: { 'metadata/modesVis': { connections: false } } },
+      { ...ALL_TRUE, connections: false },
+    ],
     ['a failing read', { clouddb: { 'metadata/modesVis': { fail: 'offline' } } }, ALL_TRUE],
     ['a missing document', { clouddb: { 'metadata/modesVis': { missing: true } } }, ALL_TRUE],
   ])('%s gives the home screen its flags', async (_label, options, expected) => {
@@ -40,7 +46,9 @@ describe('start-up', () => {
       ),
     );
     const events = await game.events();
-    expect(events.filter((e) => e.name === 'app_open')).toEqual([{ name: 'app_open', params: { custom_param: 'value' } }]);
+    expect(events.filter((e) => e.name === 'app_open')).toEqual([
+      { name: 'app_open', params: { custom_param: 'value' } },
+    ]);
     expect(game.consoleLines).toContain('status granted');
     await game.close();
   });

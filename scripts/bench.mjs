@@ -7,6 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { startServer } from './serve.mjs';
 
+/* global MessageChannel */
 const dist = process.argv[2] ?? 'dist';
 const size = JSON.parse(execFileSync('node', ['scripts/bundle-size.mjs', dist, '--json'], { encoding: 'utf8' }));
 const { server, url } = await startServer(dist, 0);
@@ -87,13 +88,19 @@ async function mapFrame() {
   const box = await map.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // Work per frame: from the frame's start (the rAF timestamp; input events of the frame are
+  // handled before it) to a message posted from rAF, which runs once style, layout and paint of
+  // that frame are done.
   await page.evaluate(() => {
     globalThis.__frames = [];
-    let last = performance.now();
+    globalThis.__measuring = true;
+    const channel = new MessageChannel();
+    let frameStart = 0;
+    channel.port1.onmessage = () => globalThis.__frames.push(performance.now() - frameStart);
     const tick = (t) => {
-      globalThis.__frames.push(t - last);
-      last = t;
-      if (globalThis.__frames.length < 400) requestAnimationFrame(tick);
+      frameStart = t;
+      channel.port2.postMessage(0);
+      if (globalThis.__measuring) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   });
@@ -103,6 +110,9 @@ async function mapFrame() {
     await page.mouse.move(x - i * 3, y - (i % 10) * 2);
   }
   await page.mouse.up();
+  await page.evaluate(() => {
+    globalThis.__measuring = false;
+  });
   const frames = await page.evaluate(() => globalThis.__frames.slice(2));
   await context.close();
   return { median: median(frames), p95: [...frames].sort((a, b) => a - b)[Math.floor(frames.length * 0.95)] };
@@ -137,7 +147,7 @@ try {
     ['Start JavaScript', `${kb(size.startRaw)} raw, ${kb(size.startGzip)} gzipped`],
     ['Page load to interactive home (median of 5)', `${median(homes).toFixed(0)} ms`],
     ['Card tap to first photo (median of 5)', `${median(firstPhoto).toFixed(0)} ms`],
-    ['Map pan frame (median / 95th percentile)', `${frame.median.toFixed(1)} ms / ${frame.p95.toFixed(1)} ms`],
+    ['Map pan frame work (median / 95th percentile)', `${frame.median.toFixed(1)} ms / ${frame.p95.toFixed(1)} ms`],
     ['JS heap after 1 round / after 10 rounds', `${heapOne.toFixed(1)} MB / ${heapTen.toFixed(1)} MB`],
   ];
   for (const [name, value] of rows) console.log(`${name.padEnd(46)} ${value}`);

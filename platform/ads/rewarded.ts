@@ -13,8 +13,7 @@ export const AdEventType = { CLOSED: 'closed', ERROR: 'error', OPENED: 'opened' 
 export const TestIds = { REWARDED: 'local-rewarded' } as const;
 
 export type AdEvent =
-  | (typeof RewardedAdEventType)[keyof typeof RewardedAdEventType]
-  | (typeof AdEventType)[keyof typeof AdEventType];
+  (typeof RewardedAdEventType)[keyof typeof RewardedAdEventType] | (typeof AdEventType)[keyof typeof AdEventType];
 
 export interface Reward {
   type: string;
@@ -148,8 +147,13 @@ export class RewardedAd {
     if (fill === 'never') return;
     this.loadTimer = setTimeout(() => {
       this.loadTimer = null;
-      if (fill === 'nofill') this.emit(AdEventType.ERROR, Object.assign(new Error('No fill.'), { code: 'googleMobileAds/no-fill' }));
-      else if (fill === 'error') this.emit(AdEventType.ERROR, Object.assign(new Error('Network error.'), { code: 'googleMobileAds/network-error' }));
+      if (fill === 'nofill')
+        this.emit(AdEventType.ERROR, Object.assign(new Error('No fill.'), { code: 'googleMobileAds/no-fill' }));
+      else if (fill === 'error')
+        this.emit(
+          AdEventType.ERROR,
+          Object.assign(new Error('Network error.'), { code: 'googleMobileAds/network-error' }),
+        );
       else {
         this.loaded = true;
         this.emit(RewardedAdEventType.LOADED);

@@ -29,7 +29,9 @@ const seed: Record<string, Record<string, Record<string, unknown>>> = {
 };
 
 function freshDb() {
-  return createDatabase('embedded', async () => createEmbeddedBackend(async (name) => structuredClone(seed[name] ?? {})));
+  return createDatabase('embedded', async () =>
+    createEmbeddedBackend(async (name) => structuredClone(seed[name] ?? {})),
+  );
 }
 
 beforeEach(async () => {

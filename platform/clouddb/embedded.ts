@@ -10,7 +10,9 @@ export type ContentLoader = (collection: string) => Promise<Record<string, Docum
 const WRITES_PREFIX = 'clouddb:';
 
 function isServerTimestamp(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && (value as { __serverTimestamp?: boolean }).__serverTimestamp === true;
+  return (
+    typeof value === 'object' && value !== null && (value as { __serverTimestamp?: boolean }).__serverTimestamp === true
+  );
 }
 
 /** Values as the embedded store keeps them: timestamps and dates become ISO texts. */
@@ -70,7 +72,10 @@ export function createEmbeddedBackend(loadContent: ContentLoader): Backend {
   }
 
   // Writes to one collection run one after another; the written documents are persisted together.
-  function write(collection: string, change: (docs: Map<string, DocumentData>) => string | void): Promise<string | void> {
+  function write(
+    collection: string,
+    change: (docs: Map<string, DocumentData>) => string | void,
+  ): Promise<string | void> {
     const before = writeChains.get(collection) ?? Promise.resolve();
     const next = before.then(async () => {
       const docs = await open(collection);
@@ -83,7 +88,10 @@ export function createEmbeddedBackend(loadContent: ContentLoader): Backend {
       for (const [id, data] of written) docs.set(id, data);
       return result;
     });
-    writeChains.set(collection, next.catch(() => undefined));
+    writeChains.set(
+      collection,
+      next.catch(() => undefined),
+    );
     return next;
   }
 

@@ -104,8 +104,7 @@ export function limit(count: number): Constraint {
 }
 
 export function query(base: CollectionReference | Query, ...constraints: Constraint[]): Query {
-  const spec: QuerySpec =
-    base.type === 'query' ? { ...base.spec, filters: [...base.spec.filters] } : { filters: [] };
+  const spec: QuerySpec = base.type === 'query' ? { ...base.spec, filters: [...base.spec.filters] } : { filters: [] };
   for (const constraint of constraints) {
     if (constraint.kind === 'where') spec.filters.push({ field: constraint.field, value: constraint.value });
     else if (constraint.kind === 'orderBy') spec.orderBy = { field: constraint.field, direction: constraint.direction };
