@@ -17,8 +17,12 @@ export function loadingTextSizes(tall: boolean) {
 
 const sizes = loadingTextSizes(isTall);
 
-/** The full-screen waiting view: a pulsing, turning earth, the title and one line. */
-export function LoadingScreen() {
+/**
+ * The turning, pulsing earth of the waiting views: a beat every 2 s (1 to 1.2 and back, ease in
+ * and out) and a full turn every 10 s, started on mount and stopped on unmount. Returns the
+ * transform for the icon (scale first, then rotation).
+ */
+export function useEarthAnimation() {
   const scale = useRef(new Animated.Value(1)).current;
   const turn = useRef(new Animated.Value(0)).current;
 
@@ -51,10 +55,16 @@ export function LoadingScreen() {
   }, [scale, turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return { transform: [{ scale }, { rotate }] };
+}
+
+/** The full-screen waiting view: a pulsing, turning earth, the title and one line. */
+export function LoadingScreen() {
+  const spin = useEarthAnimation();
 
   return (
     <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.container} testID="loading-screen">
-      <Animated.View style={[styles.icon, { transform: [{ scale }, { rotate }] }]}>
+      <Animated.View style={[styles.icon, spin]}>
         <Ionicons name="earth" size={100} color="#4169E1" />
       </Animated.View>
       <Text style={styles.title}>SnapQuest</Text>

@@ -2,8 +2,8 @@
 // store documents, the share action, the link opener and the cards with their coin badges.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Linking, Platform, Pressable, Share, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, Image, Linking, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { db } from '@/app/db';
 import { settings } from '@/app/settings';
@@ -11,6 +11,7 @@ import { Alert } from '@/platform/alert';
 import { doc, getDoc } from '@/platform/clouddb';
 
 import { IMAGES } from './images';
+import { useEarthAnimation } from './LoadingScreen';
 import { isOpenableLink } from './links';
 import {
   STORE_GAME_IDS,
@@ -27,47 +28,11 @@ export const STORE_GRADIENT = ['#FFF8F0', '#FFF4E6'] as const;
 
 /** The store's waiting view: a pulsing, turning earth over "Loading" and one line. */
 export function AnimatedLoadingScreen() {
-  const scale = useRef(new Animated.Value(1)).current;
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.2,
-          duration: 1000,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 10000,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    pulse.start();
-    spin.start();
-    return () => {
-      pulse.stop();
-      spin.stop();
-    };
-  }, [scale, turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const spin = useEarthAnimation();
 
   return (
     <View style={styles.loading} testID="store-loading">
-      <Animated.View style={[styles.loadingIcon, { transform: [{ scale }, { rotate }] }]}>
+      <Animated.View style={[styles.loadingIcon, spin]}>
         <Ionicons name="earth" size={80} color="#4169E1" />
       </Animated.View>
       <Text style={styles.loadingTitle}>Loading</Text>
