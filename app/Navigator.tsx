@@ -1,7 +1,7 @@
 // The stack navigator: every route in its order, Home first. The game screens are chunks of their
 // own, loaded when a route is first opened, so the start holds only the shell and the home screen.
-// Screens that share code load as one chunk (see photoquiz/screens.ts): the web export hoists a
-// module that two chunks share into the start bundle.
+// Screens that share code load as one chunk (app/chunks/): the web export hoists a module that
+// two chunks share into the start bundle.
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense } from 'react';
 
@@ -42,19 +42,23 @@ function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
   return LazyRoute;
 }
 
+const photoRounds = () => import('./chunks/photoRounds');
+const countryQuizzes = () => import('./chunks/countryQuizzes');
+const puzzles = () => import('./chunks/puzzles');
+
 export const SCREENS: Record<RouteName, AnyScreen> = {
   Home: HomeScreen,
-  TimerMixMode: lazyScreen(() => import('@/timedquiz/TimerMixModeScreen')),
-  YearShot: lazyScreen(() => import('@/photoquiz/screens').then((m) => ({ default: m.YearShotScreen }))),
-  TimerYearShot: lazyScreen(() => import('@/timedquiz/TimerYearShotScreen')),
-  PlaceShot: lazyScreen(() => import('@/photoquiz/screens').then((m) => ({ default: m.PlaceShotScreen }))),
-  TimerPlaceShot: lazyScreen(() => import('@/timedquiz/TimerPlaceShotScreen')),
-  MixMode: lazyScreen(() => import('@/photoquiz/screens').then((m) => ({ default: m.MixModeScreen }))),
-  MapQuiz: lazyScreen(() => import('@/countryquiz/MapQuizScreen')),
-  Vidore: lazyScreen(() => import('@/countryquiz/VidoreScreen')),
-  GuessTheCountryGame: lazyScreen(() => import('@/puzzles/GuessTheCountryGameScreen')),
-  Connections: lazyScreen(() => import('@/puzzles/ConnectionsScreen')),
-  GuessTheCity: lazyScreen(() => import('@/puzzles/GuessTheCityScreen')),
+  TimerMixMode: lazyScreen(() => photoRounds().then((m) => ({ default: m.TimerMixModeScreen }))),
+  YearShot: lazyScreen(() => photoRounds().then((m) => ({ default: m.YearShotScreen }))),
+  TimerYearShot: lazyScreen(() => photoRounds().then((m) => ({ default: m.TimerYearShotScreen }))),
+  PlaceShot: lazyScreen(() => photoRounds().then((m) => ({ default: m.PlaceShotScreen }))),
+  TimerPlaceShot: lazyScreen(() => photoRounds().then((m) => ({ default: m.TimerPlaceShotScreen }))),
+  MixMode: lazyScreen(() => photoRounds().then((m) => ({ default: m.MixModeScreen }))),
+  MapQuiz: lazyScreen(() => countryQuizzes().then((m) => ({ default: m.MapQuizScreen }))),
+  Vidore: lazyScreen(() => countryQuizzes().then((m) => ({ default: m.VidoreScreen }))),
+  GuessTheCountryGame: lazyScreen(() => puzzles().then((m) => ({ default: m.GuessTheCountryGameScreen }))),
+  Connections: lazyScreen(() => puzzles().then((m) => ({ default: m.ConnectionsScreen }))),
+  GuessTheCity: lazyScreen(() => puzzles().then((m) => ({ default: m.GuessTheCityScreen }))),
   Store: lazyScreen(() => import('@/home/StoreScreen')),
 };
 

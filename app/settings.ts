@@ -41,8 +41,8 @@ export const settings = {
   /** The game's Android store listing: the rating prompt and the settings' "Rate Us". */
   playStoreUrl:
     text(process.env.EXPO_PUBLIC_PLAY_STORE_URL) || 'https://play.google.com/store/apps/details?id=com.snapquest.game',
-  /** Base address of the flag-image service. */
-  flagBaseUrl: text(process.env.EXPO_PUBLIC_FLAG_BASE_URL) || 'https://flagcdn.com',
+  /** Base address of the flag-image service; empty: the flags bundled with the web build (public/). */
+  flagBaseUrl: text(process.env.EXPO_PUBLIC_FLAG_BASE_URL),
 };
 
 export type Settings = typeof settings;
