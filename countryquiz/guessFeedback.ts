@@ -67,7 +67,8 @@ export function calculateCountryDistance(from: CountryRecord, to: CountryRecord)
 /** (1 - distance / 20000) x 100, rounded (halves up), kept within 0 to 100. */
 export function calculateProximityPercentage(distance: number): number {
   if (!Number.isFinite(distance)) return 0;
-  const percentage = Math.round((1 - Math.max(0, distance) / PROXIMITY_SPAN_KM) * 100);
+  // 100 - d x 100 / 20000 keeps the halves exact (99.5 at 100 km rounds up to 100).
+  const percentage = Math.round(100 - (Math.max(0, distance) * 100) / PROXIMITY_SPAN_KM);
   return Math.min(100, Math.max(0, percentage));
 }
 
