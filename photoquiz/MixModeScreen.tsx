@@ -6,7 +6,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { measureWindow } from '@/app/theme';
@@ -19,6 +19,18 @@ import { GuessMap } from './GuessMap';
 import { MapViewer } from './MapViewer';
 import { PhotoBox, PhotoZoomViewer, ProgressDots, RoundHeader } from './PhotoRoundParts';
 import { ResultMap } from './ResultMap';
+import {
+  FeedbackLine,
+  GuessAndHintButtons,
+  HistoryNote,
+  NextButton,
+  PointsBox,
+  ResultCard,
+  ResultCards,
+  ResultPanel,
+  ROUND_BACKGROUND,
+  ROUND_COLORS,
+} from './RoundPanelParts';
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
@@ -27,10 +39,7 @@ const { isTall, isTablet } = measureWindow();
 const PHOTO_HEIGHT = isTablet ? 400 : isTall ? 280 : 250;
 const GUESS_MAP_HEIGHT = isTablet ? 350 : isTall ? 210 : 185;
 const RESULT_MAP_HEIGHT = isTablet ? 300 : isTall ? 180 : 150;
-const GREEN = '#4CAF50';
-const BLUE = '#3967db';
-const GOLD = '#FFD700';
-const NAVY = 'rgba(0, 0, 40, 0.7)';
+const { green: GREEN, gold: GOLD, navy: NAVY } = ROUND_COLORS;
 /** The pin and the hint move the guess map here: centred on the point, both spans 10 degrees. */
 const CLOSE_DELTA = 10;
 const CAMERA_MOVE_MS = 1000;
@@ -100,7 +109,7 @@ export default function MixModeScreen() {
   const result = round.showResult && round.pin && actual ? { actual, guess: round.pin } : null;
 
   return (
-    <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.screen} testID="mixmode-screen">
+    <LinearGradient colors={ROUND_BACKGROUND} style={styles.screen} testID="mixmode-screen">
       <View style={[styles.top, { paddingTop: insets.top + (isTall ? 12 : 8) }]}>
         <RoundHeader totalPoints={round.totalPoints} roundScore={round.roundScore} fontSize={isTall ? 18 : 12} />
         <ProgressDots count={round.questions.length} index={round.photoIndex} dotSize={isTall ? 14 : 10} />
@@ -150,41 +159,20 @@ export default function MixModeScreen() {
             </Text>
           ) : null}
 
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !round.canGuess }}
-              disabled={!round.canGuess}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: GREEN },
-                !round.canGuess && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-              onPress={() => void round.handleGuess()}
-              testID="guess-button"
-            >
-              <Text style={styles.buttonText}>{TEXTS.guess}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !round.canHint }}
-              disabled={!round.canHint}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: BLUE },
-                !round.canHint && styles.disabled,
-                pressed && styles.pressed,
-              ]}
-              onPress={() => void round.handleHintRequest()}
-              testID="hint-button"
-            >
+          <GuessAndHintButtons
+            guessLabel={TEXTS.guess}
+            hintLabel={TEXTS.hint}
+            canGuess={round.canGuess}
+            canHint={round.canHint}
+            onGuess={() => void round.handleGuess()}
+            onHint={() => void round.handleHintRequest()}
+            hintTag={
               <View style={styles.adTag}>
                 <Ionicons name="videocam" size={12} color={GOLD} />
               </View>
-              <Text style={styles.buttonText}>{TEXTS.hint}</Text>
-            </Pressable>
-          </View>
+            }
+            style={styles.buttons}
+          />
         </View>
       ) : (
         <ScrollView
@@ -192,45 +180,36 @@ export default function MixModeScreen() {
           contentContainerStyle={styles.resultContent}
           showsVerticalScrollIndicator={false}
         >
-          <Animated.View style={round.resultPanelStyle} testID="result-panel">
-            <Text style={styles.panelTitle}>{TEXTS.results}</Text>
-            <View style={styles.cards}>
-              <View style={styles.card}>
-                <View style={styles.cardHeader}>
-                  <Ionicons name="calendar-outline" size={isTall ? 20 : 16} color={GOLD} />
-                  <Text style={styles.cardLabel}>{TEXTS.year}</Text>
-                </View>
-                <Text style={styles.cardValue} testID="shown-actual-year">
-                  {round.shown.actualYear}
-                </Text>
-                <Text style={styles.cardNote} testID="shown-guessed-year">
-                  {TEXTS.yourGuess + round.shown.guessedYear}
-                </Text>
-              </View>
-              <View style={styles.card}>
-                <View style={styles.cardHeader}>
-                  <Ionicons name="navigate-outline" size={isTall ? 20 : 16} color={GREEN} />
-                  <Text style={styles.cardLabel}>{TEXTS.distance}</Text>
-                </View>
-                <Text style={styles.cardValue} testID="distance">
-                  {String(score?.distance ?? 0) + TEXTS.km}
-                </Text>
-              </View>
-            </View>
+          <ResultPanel title={TEXTS.results} animatedStyle={round.resultPanelStyle} titleStyle={styles.panelTitle}>
+            <ResultCards>
+              <ResultCard
+                label={TEXTS.year}
+                icon="calendar-outline"
+                iconColor={GOLD}
+                value={round.shown.actualYear}
+                valueTestID="shown-actual-year"
+                note={TEXTS.yourGuess + round.shown.guessedYear}
+                noteTestID="shown-guessed-year"
+                style={styles.card}
+              />
+              <ResultCard
+                label={TEXTS.distance}
+                icon="navigate-outline"
+                iconColor={GREEN}
+                value={String(score?.distance ?? 0) + TEXTS.km}
+                valueTestID="distance"
+                style={styles.card}
+              />
+            </ResultCards>
 
-            {question?.info ? (
-              <View style={styles.info} testID="historical-context">
-                <Text style={styles.infoTitle}>{TEXTS.historicalContext}</Text>
-                <Text style={styles.infoText}>{question.info}</Text>
-              </View>
-            ) : null}
+            {question?.info ? <HistoryNote title={TEXTS.historicalContext} text={question.info} /> : null}
 
-            <View style={styles.points}>
-              <Text style={styles.pointsLabel}>{TEXTS.pointsEarned}</Text>
-              <Text style={styles.pointsValue} testID="photo-points">
-                {round.shown.points + TEXTS.outOf}
-              </Text>
-            </View>
+            <PointsBox
+              label={TEXTS.pointsEarned}
+              value={round.shown.points + TEXTS.outOf}
+              marginTop={12}
+              valueFontSize={isTall ? 24 : 18}
+            />
 
             <ResultMap
               actual={result.actual}
@@ -245,22 +224,13 @@ export default function MixModeScreen() {
               style={styles.resultMap}
             />
 
-            <Text style={[styles.feedback, { color: close ? GREEN : '#333' }]} testID="feedback">
-              {score?.feedback ?? ''}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [
-                styles.next,
-                { backgroundColor: close ? GREEN : NAVY },
-                pressed && styles.pressed,
-              ]}
+            <FeedbackLine text={score?.feedback ?? ''} close={close} fontSize={isTall ? 15 : 12} />
+            <NextButton
+              label={round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}
+              color={close ? GREEN : NAVY}
               onPress={round.nextQuestion}
-              testID="next-button"
-            >
-              <Text style={styles.buttonText}>{round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}</Text>
-            </Pressable>
-          </Animated.View>
+            />
+          </ResultPanel>
         </ScrollView>
       )}
 
@@ -299,17 +269,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  buttons: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  button: {
-    flex: 1,
-    borderRadius: 12,
-    paddingVertical: isTall ? 14 : 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 18 : 14, color: '#FFFFFF', letterSpacing: 0.5 },
+  buttons: { marginBottom: 12 },
   adTag: {
     position: 'absolute',
     top: -6,
@@ -319,40 +279,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  panelTitle: {
-    fontFamily: 'Poppins-Bold',
-    fontSize: isTall ? 22 : 16,
-    color: '#333',
-    textAlign: 'center',
-    marginTop: isTall ? 8 : 4,
-    marginBottom: isTall ? 12 : 8,
-  },
-  cards: { flexDirection: 'row', gap: 10 },
-  card: {
-    flex: 1,
-    backgroundColor: NAVY,
-    borderRadius: 12,
-    paddingVertical: isTall ? 12 : 8,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-  },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  cardLabel: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#FFFFFF' },
-  cardValue: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 24 : 18, color: '#FFFFFF', marginTop: 2 },
-  cardNote: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 13 : 11, color: '#FFFFFF' },
-  info: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 12, padding: isTall ? 12 : 8 },
-  infoTitle: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 16 : 12, color: '#333', marginBottom: 4 },
-  infoText: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#444', lineHeight: isTall ? 20 : 15 },
-  points: {
-    marginTop: 12,
-    backgroundColor: NAVY,
-    borderRadius: 12,
-    paddingVertical: isTall ? 10 : 6,
-    alignItems: 'center',
-  },
-  pointsLabel: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#FFFFFF' },
-  pointsValue: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 24 : 18, color: GOLD },
+  panelTitle: { marginTop: isTall ? 8 : 4 },
+  card: { paddingHorizontal: 8 },
   resultMap: { marginTop: 12, borderRadius: isTablet ? 15 : 12 },
-  feedback: { marginTop: 12, textAlign: 'center', fontFamily: 'Poppins-Bold', fontSize: isTall ? 15 : 12 },
-  next: { marginTop: 12, borderRadius: 12, paddingVertical: isTall ? 14 : 10, alignItems: 'center' },
 });

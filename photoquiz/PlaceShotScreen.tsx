@@ -3,10 +3,9 @@
 // hint about the place costs 125 coins once per photo, and the round pays coins by its score.
 // The round itself (photos, scores, counters, coins and the dialog's ways out) is usePhotoRound's;
 // this screen draws it and drives the guess map's camera.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef, useState } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { measureWindow } from '@/app/theme';
@@ -20,6 +19,17 @@ import { GuessMap, WORLD_VIEW } from './GuessMap';
 import { MapViewer } from './MapViewer';
 import { PhotoBox, PhotoZoomViewer, ProgressDots, RoundHeader } from './PhotoRoundParts';
 import { ResultMap } from './ResultMap';
+import {
+  FeedbackLine,
+  GuessAndHintButtons,
+  HistoryNote,
+  NextButton,
+  ResultCard,
+  ResultCards,
+  ResultPanel,
+  ROUND_BACKGROUND,
+  ROUND_COLORS,
+} from './RoundPanelParts';
 import { usePhotoRound } from './usePhotoRound';
 
 const { isTall, isTablet } = measureWindow();
@@ -27,10 +37,7 @@ const { isTall, isTablet } = measureWindow();
 const PHOTO_HEIGHT = isTablet ? 500 : isTall ? 290 : 250;
 const MAP_HEIGHT = isTablet ? 350 : isTall ? 230 : 210;
 const MAP_GAP = isTablet ? 30 : 20;
-const GREEN = '#4CAF50';
-const BLUE = '#3967db';
-const GOLD = '#FFD700';
-const NAVY = 'rgba(0, 0, 40, 0.7)';
+const { green: GREEN, gold: GOLD, navy: NAVY } = ROUND_COLORS;
 /** The hint moves the guess map to the photo's place with both spans 5 degrees. */
 const HINT_DELTA = 5;
 const CAMERA_MOVE_MS = 1000;
@@ -89,7 +96,7 @@ export default function PlaceShotScreen() {
   const hintCenter = round.hintActive && actual ? actual : null;
 
   return (
-    <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.screen} testID="placeshot-screen">
+    <LinearGradient colors={ROUND_BACKGROUND} style={styles.screen} testID="placeshot-screen">
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + (isTall ? 12 : 8) }]}
         showsVerticalScrollIndicator={false}
@@ -148,84 +155,47 @@ export default function PlaceShotScreen() {
                 {round.hintActive ? TEXTS.hintInstruction : TEXTS.instruction}
               </Text>
             ) : null}
-            <View style={styles.buttons}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !round.canGuess }}
-                disabled={!round.canGuess}
-                style={({ pressed }) => [
-                  styles.button,
-                  { backgroundColor: GREEN },
-                  !round.canGuess && styles.disabled,
-                  pressed && styles.pressed,
-                ]}
-                onPress={() => void round.handleGuess()}
-                testID="guess-button"
-              >
-                <Text style={styles.buttonText}>{TEXTS.guess}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !round.canHint }}
-                disabled={!round.canHint}
-                style={({ pressed }) => [
-                  styles.button,
-                  { backgroundColor: BLUE },
-                  !round.canHint && styles.disabled,
-                  pressed && styles.pressed,
-                ]}
-                onPress={() => void round.handleHintRequest()}
-                testID="hint-button"
-              >
+            <GuessAndHintButtons
+              guessLabel={TEXTS.guess}
+              hintLabel={TEXTS.hint}
+              canGuess={round.canGuess}
+              canHint={round.canHint}
+              onGuess={() => void round.handleGuess()}
+              onHint={() => void round.handleHintRequest()}
+              hintTag={
                 <View style={styles.priceTag}>
                   <Text style={styles.priceText}>{round.options.hintPrice}</Text>
                   <Image source={IMAGES.coin} style={styles.priceCoin} />
                 </View>
-                <Text style={styles.buttonText}>{TEXTS.hint}</Text>
-              </Pressable>
-            </View>
+              }
+            />
           </>
         ) : (
-          <Animated.View style={[styles.panel, round.resultPanelStyle]} testID="result-panel">
-            <Text style={styles.panelTitle}>{TEXTS.results}</Text>
-            <View style={styles.boxes}>
-              <View style={styles.box}>
-                <View style={styles.boxHeader}>
-                  <Ionicons name="navigate-outline" size={isTall ? 20 : 16} color={GOLD} />
-                  <Text style={styles.boxLabel}>{TEXTS.distance}</Text>
-                </View>
-                <Text style={styles.boxValue} testID="distance">
-                  {String(score?.distance ?? 0) + TEXTS.km}
-                </Text>
-              </View>
-              <View style={styles.box}>
-                <View style={styles.boxHeader}>
-                  <Ionicons name="star-outline" size={isTall ? 20 : 16} color={GREEN} />
-                  <Text style={styles.boxLabel}>{TEXTS.pointsEarned}</Text>
-                </View>
-                <Text style={styles.boxValue} testID="photo-points">
-                  {round.photoPoints}
-                </Text>
-              </View>
-            </View>
-            {question?.info ? (
-              <View style={styles.info} testID="historical-context">
-                <Text style={styles.infoTitle}>{TEXTS.historicalContext}</Text>
-                <Text style={styles.infoText}>{question.info}</Text>
-              </View>
-            ) : null}
-            <Text style={[styles.feedback, { color: round.isClose ? GREEN : '#333' }]} testID="feedback">
-              {score?.feedback ?? ''}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.next, pressed && styles.pressed]}
+          <ResultPanel title={TEXTS.results} animatedStyle={round.resultPanelStyle} style={styles.panel}>
+            <ResultCards>
+              <ResultCard
+                label={TEXTS.distance}
+                icon="navigate-outline"
+                iconColor={GOLD}
+                value={String(score?.distance ?? 0) + TEXTS.km}
+                valueTestID="distance"
+              />
+              <ResultCard
+                label={TEXTS.pointsEarned}
+                icon="star-outline"
+                iconColor={GREEN}
+                value={round.photoPoints}
+                valueTestID="photo-points"
+              />
+            </ResultCards>
+            {question?.info ? <HistoryNote title={TEXTS.historicalContext} text={question.info} /> : null}
+            <FeedbackLine text={score?.feedback ?? ''} close={round.isClose} fontSize={isTall ? 16 : 12} />
+            <NextButton
+              label={round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}
+              color={NAVY}
               onPress={round.nextQuestion}
-              testID="next-button"
-            >
-              <Text style={styles.buttonText}>{round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}</Text>
-            </Pressable>
-          </Animated.View>
+            />
+          </ResultPanel>
         )}
       </ScrollView>
 
@@ -260,17 +230,6 @@ const styles = StyleSheet.create({
     marginTop: -8,
     marginBottom: 12,
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: {
-    flex: 1,
-    borderRadius: 12,
-    paddingVertical: isTall ? 14 : 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.5 },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 18 : 14, color: '#FFFFFF', letterSpacing: 0.5 },
   priceTag: {
     position: 'absolute',
     top: -8,
@@ -289,34 +248,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#F0F0F0',
     borderRadius: 16,
     padding: isTall ? 16 : 12,
-  },
-  panelTitle: {
-    fontFamily: 'Poppins-Bold',
-    fontSize: isTall ? 22 : 16,
-    color: '#333',
-    textAlign: 'center',
-    marginBottom: isTall ? 12 : 8,
-  },
-  boxes: { flexDirection: 'row', gap: 10 },
-  box: {
-    flex: 1,
-    backgroundColor: NAVY,
-    borderRadius: 12,
-    paddingVertical: isTall ? 12 : 8,
-    alignItems: 'center',
-  },
-  boxHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  boxLabel: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#FFFFFF' },
-  boxValue: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 24 : 18, color: '#FFFFFF', marginTop: 2 },
-  info: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 12, padding: isTall ? 12 : 8 },
-  infoTitle: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 16 : 12, color: '#333', marginBottom: 4 },
-  infoText: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#444', lineHeight: isTall ? 20 : 15 },
-  feedback: { marginTop: 12, textAlign: 'center', fontFamily: 'Poppins-Bold', fontSize: isTall ? 16 : 12 },
-  next: {
-    marginTop: 12,
-    borderRadius: 12,
-    paddingVertical: isTall ? 14 : 10,
-    alignItems: 'center',
-    backgroundColor: NAVY,
   },
 });

@@ -1,10 +1,9 @@
 // "Dirir Ezad": three historical photos, and for each the year it was taken, set on a slider.
 // The round itself (photos, scores, counters, the results dialog's ways out) is usePhotoRound's;
 // this screen draws it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { measureWindow } from '@/app/theme';
@@ -12,6 +11,18 @@ import { LoadingScreen } from '@/home/LoadingScreen';
 
 import { GameResultsModal } from './GameResultsModal';
 import { PhotoBox, PhotoZoomViewer, ProgressDots, RoundHeader } from './PhotoRoundParts';
+import {
+  FeedbackLine,
+  HistoryNote,
+  NextButton,
+  PointsBox,
+  ResultCard,
+  ResultCards,
+  ResultPanel,
+  ROUND_BACKGROUND,
+  ROUND_COLORS,
+  RoundButton,
+} from './RoundPanelParts';
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
@@ -19,8 +30,7 @@ const { isTall, isTablet } = measureWindow();
 
 const PHOTO_HEIGHT = isTablet ? 600 : isTall ? 300 : 280;
 const PLACEHOLDER_HEIGHT = isTablet ? 500 : PHOTO_HEIGHT;
-const GREEN = '#4CAF50';
-const NAVY = 'rgba(0, 0, 40, 0.7)';
+const { green: GREEN, navy: NAVY } = ROUND_COLORS;
 
 export const TEXTS = {
   instruction: 'Slide to select the year you think this photo was taken. Expend the image to zoom',
@@ -67,7 +77,7 @@ export default function YearShotScreen() {
   const close = round.isClose;
 
   return (
-    <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.screen} testID="yearshot-screen">
+    <LinearGradient colors={ROUND_BACKGROUND} style={styles.screen} testID="yearshot-screen">
       <ScrollView
         scrollEnabled={scrollable}
         onContentSizeChange={onContentSizeChange}
@@ -97,63 +107,43 @@ export default function YearShotScreen() {
           <View style={styles.input}>
             <YearSlider year={round.guessedYear} onChange={round.setGuessedYear} yearFontSize={isTall ? 32 : 18} />
             <Text style={styles.instruction}>{TEXTS.instruction}</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.guess, pressed && styles.pressed]}
+            <RoundButton
+              label={TEXTS.guess}
+              style={styles.guess}
               onPress={() => void round.handleGuess()}
               testID="guess-button"
-            >
-              <Text style={styles.buttonText}>{TEXTS.guess}</Text>
-            </Pressable>
+            />
           </View>
         ) : (
-          <Animated.View style={[styles.panel, round.resultPanelStyle]} testID="result-panel">
-            <Text style={styles.panelTitle}>{TEXTS.results}</Text>
-            <View style={styles.yearRow}>
-              <View style={styles.yearBox}>
-                <Text style={styles.yearLabel}>{TEXTS.actualYear}</Text>
-                <Text style={styles.yearValue} testID="shown-actual-year">
-                  {round.shown.actualYear}
-                </Text>
-              </View>
-              <View style={styles.yearBox}>
-                <Text style={styles.yearLabel}>{TEXTS.yourGuess}</Text>
-                <Text style={styles.yearValue} testID="shown-guessed-year">
-                  {round.shown.guessedYear}
-                </Text>
-              </View>
-            </View>
-            <View style={styles.pointsBox}>
-              <Text style={styles.pointsLabel}>{TEXTS.pointsEarned}</Text>
-              <Text style={styles.pointsValue} testID="photo-points">
-                {round.photoPoints}
-              </Text>
-            </View>
-            {question?.info ? (
-              <View style={styles.info} testID="historical-context">
-                <View style={styles.infoHeader}>
-                  <Ionicons name="information-circle" size={isTall ? 20 : 16} color="#FFD700" />
-                  <Text style={styles.infoTitle}>{TEXTS.historicalContext}</Text>
-                </View>
-                <Text style={styles.infoText}>{question.info}</Text>
-              </View>
-            ) : null}
-            <Text style={[styles.feedback, close ? styles.feedbackClose : styles.feedbackFar]} testID="feedback">
-              {score?.feedback ?? ''}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              style={({ pressed }) => [
-                styles.next,
-                { backgroundColor: close ? GREEN : NAVY },
-                pressed && styles.pressed,
-              ]}
+          <ResultPanel title={TEXTS.results} animatedStyle={round.resultPanelStyle} style={styles.panel}>
+            <ResultCards>
+              <ResultCard
+                label={TEXTS.actualYear}
+                value={round.shown.actualYear}
+                valueTestID="shown-actual-year"
+                valueStyle={styles.yearValue}
+              />
+              <ResultCard
+                label={TEXTS.yourGuess}
+                value={round.shown.guessedYear}
+                valueTestID="shown-guessed-year"
+                valueStyle={styles.yearValue}
+              />
+            </ResultCards>
+            <PointsBox
+              label={TEXTS.pointsEarned}
+              value={round.photoPoints}
+              marginTop={10}
+              valueFontSize={isTall ? 26 : 18}
+            />
+            {question?.info ? <HistoryNote title={TEXTS.historicalContext} text={question.info} icon /> : null}
+            <FeedbackLine text={score?.feedback ?? ''} close={close} fontSize={isTall ? 16 : 12} regularWhenFar />
+            <NextButton
+              label={round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}
+              color={close ? GREEN : NAVY}
               onPress={round.nextQuestion}
-              testID="next-button"
-            >
-              <Text style={styles.buttonText}>{round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}</Text>
-            </Pressable>
-          </Animated.View>
+            />
+          </ResultPanel>
         )}
       </ScrollView>
 
@@ -206,40 +196,12 @@ const styles = StyleSheet.create({
     paddingVertical: isTall ? 15 : 11,
     alignItems: 'center',
   },
-  pressed: { opacity: 0.85 },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 18 : 14, color: '#FFFFFF', letterSpacing: 0.5 },
   panel: {
     marginTop: isTall ? 16 : 10,
     backgroundColor: '#F0F0F0',
     borderRadius: 16,
     padding: isTall ? 16 : 12,
   },
-  panelTitle: {
-    fontFamily: 'Poppins-Bold',
-    fontSize: isTall ? 22 : 16,
-    color: '#333',
-    textAlign: 'center',
-    marginBottom: isTall ? 12 : 8,
-  },
-  yearRow: { flexDirection: 'row', gap: 10 },
-  yearBox: { flex: 1, backgroundColor: NAVY, borderRadius: 12, paddingVertical: isTall ? 12 : 8, alignItems: 'center' },
-  yearLabel: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#FFFFFF' },
-  yearValue: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 26 : 18, color: '#FFFFFF' },
-  pointsBox: {
-    marginTop: 10,
-    backgroundColor: NAVY,
-    borderRadius: 12,
-    paddingVertical: isTall ? 10 : 6,
-    alignItems: 'center',
-  },
-  pointsLabel: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#FFFFFF' },
-  pointsValue: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 26 : 18, color: '#FFD700' },
-  info: { marginTop: 12, backgroundColor: '#FFFFFF', borderRadius: 12, padding: isTall ? 12 : 8 },
-  infoHeader: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 4 },
-  infoTitle: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 16 : 12, color: '#333' },
-  infoText: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 11, color: '#444', lineHeight: isTall ? 20 : 15 },
-  feedback: { marginTop: 12, textAlign: 'center', fontSize: isTall ? 16 : 12 },
-  feedbackClose: { fontFamily: 'Poppins-Bold', color: GREEN },
-  feedbackFar: { fontFamily: 'Poppins-Regular', color: '#333' },
-  next: { marginTop: 12, borderRadius: 12, paddingVertical: isTall ? 14 : 10, alignItems: 'center' },
+  // the years are drawn a little larger than the other rounds' values, with no gap above them
+  yearValue: { fontSize: isTall ? 26 : 18, marginTop: 0 },
 });
