@@ -17,6 +17,7 @@ import {
   stored,
 } from '@/photoquiz/testing/roundTestWorld';
 
+import * as countryTable from './countries';
 import VidoreScreen from './VidoreScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
@@ -121,6 +122,28 @@ describe('modes', () => {
 function logSpyCall(line: string) {
   return (console.log as jest.Mock).mock.calls.find((call) => call[0] === line);
 }
+
+describe('the draw', () => {
+  it('offers "Retry" when no country carries the drawn id, and takes no guess until one is drawn', async () => {
+    jest.spyOn(countryTable, 'findCountryById').mockReturnValueOnce(undefined);
+    await open();
+    expect(alerts()).toEqual([['Error', 'Failed to load game data. Please try again.']]);
+    expect(currentAlerts()[0].buttons.map((b) => [b.text, b.style])).toEqual([
+      ['Retry', undefined],
+      ['Cancel', 'cancel'],
+    ]);
+    expect(logged('Error in initializeGame:')).toBe(true);
+    expect(screen.queryByTestId('flag-pieces')).toBeNull();
+    await guess('France');
+    expect(pill()).toBe('6 attempts left');
+    expect(screen.queryByTestId('guess-cell-0')).toBeNull();
+    const shown = currentAlerts()[0];
+    act(() => dismissAlert(shown.id, shown.buttons[0]));
+    expect(pieces()).toBe('000000');
+    await guess('France');
+    expect(screen.getByTestId('flag-whole')).toBeTruthy();
+  });
+});
 
 describe('a casual game', () => {
   it('uncovers pieces 1 to 5, ends on the sixth wrong guess, and counts the game on "Home"', async () => {
