@@ -17,7 +17,7 @@ import type { GeoPoint } from './distance';
 import { GameResultsModalMix } from './GameResultsModal';
 import { GuessMap } from './GuessMap';
 import { MapViewer } from './MapViewer';
-import { PhotoBox, PhotoZoomViewer, ProgressDots, RoundHeader } from './PhotoRoundParts';
+import { PhotoZoomViewer, ProgressDots, RoundHeader, RoundPhoto } from './PhotoRoundParts';
 import { ResultMap } from './ResultMap';
 import {
   FeedbackLine,
@@ -117,20 +117,7 @@ export default function MixModeScreen() {
 
       {!result ? (
         <View style={[styles.content, styles.question]} testID="mix-question">
-          {round.picture ? (
-            <PhotoBox
-              key={`${round.photoIndex}:${round.picture}`}
-              uri={round.picture}
-              height={PHOTO_HEIGHT}
-              credit={question?.credit ?? null}
-              creditFontSize={10}
-              loading={round.imageLoading}
-              onLoadStart={round.onImageLoadStart}
-              onLoadEnd={round.onImageLoadEnd}
-              onError={round.onImageError}
-              onExpand={round.toggleImageExpand}
-            />
-          ) : null}
+          {round.picture ? <RoundPhoto round={round} height={PHOTO_HEIGHT} creditFontSize={10} /> : null}
 
           <View style={styles.slider}>
             <YearSlider year={round.guessedYear} onChange={round.setGuessedYear} yearFontSize={isTall ? 26 : 20} />
@@ -160,12 +147,8 @@ export default function MixModeScreen() {
           ) : null}
 
           <GuessAndHintButtons
-            guessLabel={TEXTS.guess}
-            hintLabel={TEXTS.hint}
-            canGuess={round.canGuess}
-            canHint={round.canHint}
-            onGuess={() => void round.handleGuess()}
-            onHint={() => void round.handleHintRequest()}
+            round={round}
+            texts={TEXTS}
             hintTag={
               <View style={styles.adTag}>
                 <Ionicons name="videocam" size={12} color={GOLD} />
@@ -225,11 +208,7 @@ export default function MixModeScreen() {
             />
 
             <FeedbackLine text={score?.feedback ?? ''} close={close} fontSize={isTall ? 15 : 12} />
-            <NextButton
-              label={round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}
-              color={close ? GREEN : NAVY}
-              onPress={round.nextQuestion}
-            />
+            <NextButton round={round} texts={TEXTS} color={close ? GREEN : NAVY} />
           </ResultPanel>
         </ScrollView>
       )}

@@ -1,11 +1,14 @@
 // Drawing shared by the photo rounds: the header, the progress row, the photo box and the photo's
-// full-screen zoom viewer. Sizes that differ by round come in as props.
+// full-screen zoom viewer. Sizes that differ by round come in as props. (The buttons and the
+// results panel are in RoundPanelParts.)
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageErrorEvent } from 'react-native';
 
 import { IMAGES } from '@/home/images';
 import ImageViewer from '@/platform/imageviewer';
+
+import type { PhotoRound } from './usePhotoRound';
 
 export const ACTIVE_COLOR = '#3967db';
 export const INACTIVE_COLOR = 'rgba(0, 0, 40, 0.4)';
@@ -135,6 +138,33 @@ export function PhotoBox({
         <Ionicons name="expand" size={24} color="#FFFFFF" />
       </Pressable>
     </View>
+  );
+}
+
+/** The round's current photo in a photo box, a new box for every photo and picture. */
+export function RoundPhoto({
+  round,
+  height,
+  creditFontSize,
+}: {
+  round: PhotoRound;
+  height: number;
+  creditFontSize?: number;
+}) {
+  if (!round.picture) return null;
+  return (
+    <PhotoBox
+      key={`${round.photoIndex}:${round.picture}`}
+      uri={round.picture}
+      height={height}
+      credit={round.current?.credit ?? null}
+      creditFontSize={creditFontSize}
+      loading={round.imageLoading}
+      onLoadStart={round.onImageLoadStart}
+      onLoadEnd={round.onImageLoadEnd}
+      onError={round.onImageError}
+      onExpand={round.toggleImageExpand}
+    />
   );
 }
 

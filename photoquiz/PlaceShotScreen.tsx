@@ -17,7 +17,7 @@ import type { GeoPoint } from './distance';
 import { GameResultsModalWhere } from './GameResultsModal';
 import { GuessMap, WORLD_VIEW } from './GuessMap';
 import { MapViewer } from './MapViewer';
-import { PhotoBox, PhotoZoomViewer, ProgressDots, RoundHeader } from './PhotoRoundParts';
+import { PhotoZoomViewer, ProgressDots, RoundHeader, RoundPhoto } from './PhotoRoundParts';
 import { ResultMap } from './ResultMap';
 import {
   FeedbackLine,
@@ -109,19 +109,7 @@ export default function PlaceShotScreen() {
         />
         <ProgressDots count={round.questions.length} index={round.photoIndex} dotSize={isTall ? 14 : 10} />
 
-        {!result && round.picture ? (
-          <PhotoBox
-            key={`${round.photoIndex}:${round.picture}`}
-            uri={round.picture}
-            height={PHOTO_HEIGHT}
-            credit={question?.credit ?? null}
-            loading={round.imageLoading}
-            onLoadStart={round.onImageLoadStart}
-            onLoadEnd={round.onImageLoadEnd}
-            onError={round.onImageError}
-            onExpand={round.toggleImageExpand}
-          />
-        ) : null}
+        {!result && round.picture ? <RoundPhoto round={round} height={PHOTO_HEIGHT} /> : null}
 
         <View style={[styles.mapArea, !result && round.picture ? styles.mapBelowPhoto : null]}>
           {result ? (
@@ -156,12 +144,8 @@ export default function PlaceShotScreen() {
               </Text>
             ) : null}
             <GuessAndHintButtons
-              guessLabel={TEXTS.guess}
-              hintLabel={TEXTS.hint}
-              canGuess={round.canGuess}
-              canHint={round.canHint}
-              onGuess={() => void round.handleGuess()}
-              onHint={() => void round.handleHintRequest()}
+              round={round}
+              texts={TEXTS}
               hintTag={
                 <View style={styles.priceTag}>
                   <Text style={styles.priceText}>{round.options.hintPrice}</Text>
@@ -190,11 +174,7 @@ export default function PlaceShotScreen() {
             </ResultCards>
             {question?.info ? <HistoryNote title={TEXTS.historicalContext} text={question.info} /> : null}
             <FeedbackLine text={score?.feedback ?? ''} close={round.isClose} fontSize={isTall ? 16 : 12} />
-            <NextButton
-              label={round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}
-              color={NAVY}
-              onPress={round.nextQuestion}
-            />
+            <NextButton round={round} texts={TEXTS} color={NAVY} />
           </ResultPanel>
         )}
       </ScrollView>

@@ -17,6 +17,8 @@ import {
 
 import { measureWindow } from '@/app/theme';
 
+import type { PhotoRound } from './usePhotoRound';
+
 const { isTall } = measureWindow();
 
 export const ROUND_COLORS = {
@@ -69,38 +71,30 @@ export function RoundButton({
 
 /** "GUESS" in green and "HINT" in blue side by side; the hint button carries its tag. */
 export function GuessAndHintButtons({
-  guessLabel,
-  hintLabel,
-  canGuess,
-  canHint,
-  onGuess,
-  onHint,
+  round,
+  texts,
   hintTag,
   style,
 }: {
-  guessLabel: string;
-  hintLabel: string;
-  canGuess: boolean;
-  canHint: boolean;
-  onGuess: () => void;
-  onHint: () => void;
+  round: PhotoRound;
+  texts: { guess: string; hint: string };
   hintTag: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
   return (
     <View style={[styles.buttons, style]}>
       <RoundButton
-        label={guessLabel}
-        disabled={!canGuess}
+        label={texts.guess}
+        disabled={!round.canGuess}
         style={[styles.button, { backgroundColor: ROUND_COLORS.green }]}
-        onPress={onGuess}
+        onPress={() => void round.handleGuess()}
         testID="guess-button"
       />
       <RoundButton
-        label={hintLabel}
-        disabled={!canHint}
+        label={texts.hint}
+        disabled={!round.canHint}
         style={[styles.button, { backgroundColor: ROUND_COLORS.blue }]}
-        onPress={onHint}
+        onPress={() => void round.handleHintRequest()}
         testID="hint-button"
       >
         {hintTag}
@@ -110,12 +104,20 @@ export function GuessAndHintButtons({
 }
 
 /** The button under the results: "Next Image", or "Finish Game" on the last photo. */
-export function NextButton({ label, color, onPress }: { label: string; color: string; onPress: () => void }) {
+export function NextButton({
+  round,
+  texts,
+  color,
+}: {
+  round: PhotoRound;
+  texts: { nextImage: string; finishGame: string };
+  color: string;
+}) {
   return (
     <RoundButton
-      label={label}
+      label={round.isLastPhoto ? texts.finishGame : texts.nextImage}
       style={[styles.next, { backgroundColor: color }]}
-      onPress={onPress}
+      onPress={round.nextQuestion}
       testID="next-button"
     />
   );

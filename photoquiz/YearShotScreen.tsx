@@ -10,7 +10,7 @@ import { measureWindow } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 
 import { GameResultsModal } from './GameResultsModal';
-import { PhotoBox, PhotoZoomViewer, ProgressDots, RoundHeader } from './PhotoRoundParts';
+import { PhotoZoomViewer, ProgressDots, RoundHeader, RoundPhoto } from './PhotoRoundParts';
 import {
   FeedbackLine,
   HistoryNote,
@@ -88,17 +88,7 @@ export default function YearShotScreen() {
         <ProgressDots count={round.questions.length} index={round.photoIndex} dotSize={isTall ? 14 : 12} />
 
         {round.picture ? (
-          <PhotoBox
-            key={`${round.photoIndex}:${round.picture}`}
-            uri={round.picture}
-            height={PHOTO_HEIGHT}
-            credit={question?.credit ?? null}
-            loading={round.imageLoading}
-            onLoadStart={round.onImageLoadStart}
-            onLoadEnd={round.onImageLoadEnd}
-            onError={round.onImageError}
-            onExpand={round.toggleImageExpand}
-          />
+          <RoundPhoto round={round} height={PHOTO_HEIGHT} />
         ) : (
           <PhotoPlaceholder year={question?.year} />
         )}
@@ -138,11 +128,7 @@ export default function YearShotScreen() {
             />
             {question?.info ? <HistoryNote title={TEXTS.historicalContext} text={question.info} icon /> : null}
             <FeedbackLine text={score?.feedback ?? ''} close={close} fontSize={isTall ? 16 : 12} regularWhenFar />
-            <NextButton
-              label={round.isLastPhoto ? TEXTS.finishGame : TEXTS.nextImage}
-              color={close ? GREEN : NAVY}
-              onPress={round.nextQuestion}
-            />
+            <NextButton round={round} texts={TEXTS} color={close ? GREEN : NAVY} />
           </ResultPanel>
         )}
       </ScrollView>
