@@ -97,6 +97,30 @@ interface Copy {
   ok: boolean;
 }
 
+/**
+ * Adds `amount` to a stored counter through the screen's copy of it: the new total shows at once,
+ * then the stored one. A failed write is logged, and the copy counts the award anyway, keeping its
+ * `ok` (a copy whose mount read failed is read again by the next award).
+ */
+async function awardThroughCopy(
+  key: string,
+  copy: { current: Copy },
+  amount: number,
+  failureLog: string,
+  show: (total: number) => void,
+) {
+  const before = copy.current;
+  show(before.value + amount);
+  try {
+    const stored = await commitAward(key, before, amount);
+    copy.current = { value: stored, ok: true };
+    show(stored);
+  } catch (error) {
+    console.log(failureLog, error);
+    copy.current = { value: before.value + amount, ok: before.ok };
+  }
+}
+
 interface RoundState {
   questions: PhotoQuestion[];
   photoIndex: number;
@@ -530,16 +554,9 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
       console.log('Error logging game finish:', error);
     }
     if (options.creditsCoins) {
-      const before = coinsCopy.current;
-      update({ totalCoins: before.value + coins });
-      try {
-        const stored = await commitAward(KEYS.totalCoins, before, coins);
-        coinsCopy.current = { value: stored, ok: true };
-        update({ totalCoins: stored });
-      } catch (error) {
-        console.log('Error saving coins:', error);
-        coinsCopy.current = { value: before.value + coins, ok: before.ok };
-      }
+      await awardThroughCopy(KEYS.totalCoins, coinsCopy, coins, 'Error saving coins:', (totalCoins) =>
+        update({ totalCoins }),
+      );
     }
     update({ dialogVisible: true });
     try {
@@ -580,16 +597,9 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
     if (credited.current) return;
     credited.current = true;
     const earned = live.current.earnedPoints;
-    const before = pointsCopy.current;
-    update({ totalPoints: before.value + earned });
-    try {
-      const stored = await commitAward(KEYS.totalPoints, before, earned);
-      pointsCopy.current = { value: stored, ok: true };
-      update({ totalPoints: stored });
-    } catch (error) {
-      console.log('Error saving total points:', error);
-      pointsCopy.current = { value: before.value + earned, ok: before.ok };
-    }
+    await awardThroughCopy(KEYS.totalPoints, pointsCopy, earned, 'Error saving total points:', (totalPoints) =>
+      update({ totalPoints }),
+    );
   }, [update]);
 
   const goHome = useCallback(() => {
