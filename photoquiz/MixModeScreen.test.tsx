@@ -4,11 +4,11 @@ import React from 'react';
 
 import { RewardedAd, RewardedAdEventType, adStats, setAdScript } from '@/platform/ads';
 import { clearAlerts, currentAlerts } from '@/platform/alert';
-import { clearLoggedEvents, loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
+import { loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
 import { scriptPath } from '@/platform/clouddb';
 
 import MixModeScreen from './MixModeScreen';
-import { Screen, cameraMoves, clearCounters, navigation, seedDocs, shownAd, tapAt } from './roundScreenTestKit';
+import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt } from './roundScreenTestKit';
 
 jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
 jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
@@ -24,29 +24,7 @@ const DOCS = {
 };
 const LOADING = 'Loading your history adventure...';
 
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  await seedDocs(DOCS);
-});
-
-beforeEach(async () => {
-  await clearCounters();
-  setAdScript({ fill: 'reward', loadMs: 10 });
-  clearAlerts();
-  clearLoggedEvents();
-  cameraMoves.length = 0;
-  navigation.popTo.mockClear();
-  navigation.goBack.mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  shownAd()?.ad.close();
-  setAdScript(null);
-  setAnalyticsFailure(null);
-  log.mockRestore();
-});
+const world = setUpRoundScreenTests(DOCS);
 
 const alerts = () => currentAlerts().map((a) => [a.title, a.message]);
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -124,7 +102,7 @@ describe('the hint', () => {
     const requests = adStats().requests;
     await pressHint();
     expect(alerts()).toEqual([['Ad Not Available', "We couldn't load an ad right now. Please try again in a moment."]]);
-    expect(log).toHaveBeenCalledWith('Error in handleWatchAdForHint:', expect.any(Error));
+    expect(world.log).toHaveBeenCalledWith('Error in handleWatchAdForHint:', expect.any(Error));
     expect(screen.queryByTestId('guess-map-hint')).toBeNull();
     expect(screen.queryByText(LOADING)).toBeNull();
     expect(disabled('hint-button')).toBe(false);
@@ -260,7 +238,7 @@ describe('"2X"', () => {
     await leaveDialog('results-double');
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Home'));
     expect(alerts()).toEqual([['Error', 'Failed to show ad. Please try again.']]);
-    expect(log).toHaveBeenCalledWith('Error showing rewarded ad:', expect.any(Error));
+    expect(world.log).toHaveBeenCalledWith('Error showing rewarded ad:', expect.any(Error));
     expect(await stored('totalPoints')).toBe('100');
     expect(loggedEvents().map((e) => e.name)).not.toContain('double_reward_used');
   });

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { setAdScript } from '@/platform/ads';
-import { clearAlerts, currentAlerts } from '@/platform/alert';
-import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import { currentAlerts } from '@/platform/alert';
+import { loggedEvents } from '@/platform/analytics';
 
 import PlaceShotScreen from './PlaceShotScreen';
-import { Screen, cameraMoves, clearCounters, navigation, seedDocs, shownAd, tapAt } from './roundScreenTestKit';
+import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt } from './roundScreenTestKit';
 
 jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
 jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
@@ -23,28 +23,7 @@ const DOCS = {
 // 121 km from the place: 113 points.
 const NEAR = { latitude: 48.8566, longitude: 4.0 };
 
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  await seedDocs(DOCS);
-});
-
-beforeEach(async () => {
-  await clearCounters();
-  setAdScript({ fill: 'reward', loadMs: 10 });
-  clearAlerts();
-  clearLoggedEvents();
-  cameraMoves.length = 0;
-  navigation.popTo.mockClear();
-  navigation.goBack.mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  shownAd()?.ad.close();
-  setAdScript(null);
-  log.mockRestore();
-});
+const world = setUpRoundScreenTests(DOCS);
 
 const text = (testID: string) => {
   const node = screen.getByTestId(testID);
@@ -127,7 +106,7 @@ describe('the coin hint', () => {
       fireEvent.press(screen.getByTestId('hint-button'));
     });
     expect(alerts()).toEqual([['Error', 'Failed to use hint. Please try again.']]);
-    expect(log).toHaveBeenCalledWith('Error using hint:', expect.any(Error));
+    expect(world.log).toHaveBeenCalledWith('Error using hint:', expect.any(Error));
     expect(text('header-coins')).toBe('300');
     expect(await stored('totalCoins')).toBe('300');
     expect(screen.queryByTestId('guess-map-hint')).toBeNull();
@@ -239,7 +218,7 @@ describe('the coins of a round', () => {
       shownAd()!.ad.earnReward();
     });
     await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('Home'));
-    expect(log).toHaveBeenCalledWith('Error saving coins:', expect.any(Error));
+    expect(world.log).toHaveBeenCalledWith('Error saving coins:', expect.any(Error));
     expect(await stored('totalPoints')).toBe('60');
     expect(screen.queryByText('Loading your history adventure...')).toBeNull();
   });
@@ -269,7 +248,7 @@ describe('the coins of a round', () => {
     await AsyncStorage.setItem('totalPoints', '70');
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('busy'));
     await open();
-    expect(log).toHaveBeenCalledWith('Error loading total points:', expect.any(Error));
+    expect(world.log).toHaveBeenCalledWith('Error loading total points:', expect.any(Error));
     expect(text('header-coins')).toBe('0');
     await playRound();
     // read again before the award: 500 + 100, not 0 + 100

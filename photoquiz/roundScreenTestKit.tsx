@@ -1,16 +1,21 @@
 // What the photo-round screen tests share: a light stand-in for the map view (a tap is a press
 // with a coordinate; its handle records camera moves), a navigation that records where the screen
-// went, the photo documents in the embedded database, and a way to finish the shown ad.
+// went, the photo documents in the embedded database, a way to finish the shown ad, and the
+// set-up and clean-up around every test.
 //
 // In a test file:
 //   jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
 //   jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+//   const world = setUpRoundScreenTests(DOCS);   // world.log: this test's console.log spy
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setAdScript } from '@/platform/ads';
 import { subscribeShowingAd, type ShowingAd } from '@/platform/ads/rewarded';
+import { clearAlerts } from '@/platform/alert';
+import { clearLoggedEvents, setAnalyticsFailure } from '@/platform/analytics';
 import type { LatLng, MapPressEvent, MapViewHandle, Region } from '@/platform/map/types';
 
 // ---- the map --------------------------------------------------------------------------------
@@ -129,4 +134,45 @@ subscribeShowingAd((next) => {
 /** The ad on the display, if any. */
 export function shownAd(): ShowingAd | null {
   return showing;
+}
+
+// ---- around every test ------------------------------------------------------------------------
+
+/**
+ * Seeds the photo documents once for the file; before each test clears the counters, the alerts,
+ * the logged events, the camera moves and the navigation calls, lets the ad fill after 10 ms and
+ * silences console.log; after it closes a shown ad and drops the ad and analytics scripts.
+ * `log` is the running test's console.log spy.
+ */
+export function setUpRoundScreenTests(docs: Record<string, Record<string, unknown>>) {
+  let log: jest.SpyInstance | null = null;
+
+  beforeAll(async () => {
+    await seedDocs(docs);
+  });
+
+  beforeEach(async () => {
+    await clearCounters();
+    setAdScript({ fill: 'reward', loadMs: 10 });
+    clearAlerts();
+    clearLoggedEvents();
+    cameraMoves.length = 0;
+    navigation.popTo.mockClear();
+    navigation.goBack.mockClear();
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    shownAd()?.ad.close();
+    setAdScript(null);
+    setAnalyticsFailure(null);
+    log?.mockRestore();
+  });
+
+  return {
+    get log(): jest.SpyInstance {
+      if (!log) throw new Error('console.log is spied on only while a test runs');
+      return log;
+    },
+  };
 }
