@@ -89,3 +89,19 @@ export async function playSoundOnce(name: SoundName): Promise<void> {
     console.log('Error playing sound:', error);
   }
 }
+
+/**
+ * Creates a player for one sound and starts it at once. The caller owns the player and releases
+ * it (player.remove()); rejects when the sound cannot be created or started.
+ */
+export async function startSound(name: SoundName): Promise<AudioPlayer> {
+  const audio = await getAudioModule();
+  const player = audio.createAudioPlayer(SOUND_FILES[name]);
+  try {
+    player.play();
+  } catch (error) {
+    player.remove();
+    throw error;
+  }
+  return player;
+}

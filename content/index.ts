@@ -10,6 +10,7 @@ const collections: Record<string, () => Promise<Collection>> = {
   YearShot: () => import('./photos/YearShot').then((m) => m.default),
   PlaceShot: () => import('./photos/PlaceShot').then((m) => m.default),
   Mix: () => import('./photos/Mix').then((m) => m.default),
+  levels: () => import('./levels').then((m) => m.default),
 };
 
 export async function loadContent(name: string): Promise<Collection> {

@@ -1,0 +1,159 @@
+// Connections in the browser: opened from its home card, a paid category hint, the way to the
+// store when the coins do not cover the pair hint (and back with the puzzle as it was), a near
+// miss, the four groups solved, the completion view and Continue to the next level.
+import type { Page } from 'playwright-core';
+
+import { openGame, type Game } from './harness';
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
+
+const GROUPS = {
+  r: ['Rivers of Europe', ['Danube', 'Rhine', 'Seine', 'Loire']],
+  d: ['Deserts', ['Sahara', 'Gobi', 'Atacama', 'Kalahari']],
+  c: ['Capitals of Asia', ['Hanoi', 'Seoul', 'Manila', 'Dhaka']],
+  s: ['Straits', ['Gibraltar', 'Bosphorus', 'Hormuz', 'Malacca']],
+} as const;
+type Key = keyof typeof GROUPS;
+
+function level(name: string) {
+  return {
+    name,
+    categories: Object.entries(GROUPS).map(([key, [category, labels]]) => ({
+      name: category,
+      items: labels.map((label, i) => ({ id: `${key}${i}`, label })),
+    })),
+  };
+}
+
+const DOCS = { 'levels/level_001': level('Test Tour'), 'levels/level_002': level('Second Tour') };
+
+let game: Game | null = null;
+
+afterEach(async () => {
+  if (game) {
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  }
+  game = null;
+});
+
+const tile = (page: Page, id: string) => page.getByTestId(`tile-${id}`);
+const coins = async (page: Page) => (await page.getByTestId('coin-balance').innerText()).trim();
+const selectedIds = (page: Page) =>
+  page
+    .locator('[data-testid^="tile-"][aria-selected="true"]')
+    .evaluateAll((els) => els.map((e) => (e.getAttribute('data-testid') ?? '').slice(5)));
+
+async function select(page: Page, ...ids: string[]) {
+  for (const id of ids) await tile(page, id).click();
+}
+
+async function solve(page: Page, key: Key) {
+  await page.getByTestId('deselect-button').click();
+  await select(page, `${key}0`, `${key}1`, `${key}2`, `${key}3`);
+  await page.getByTestId('submit-button').click();
+  await tile(page, `${key}0`).waitFor({ state: 'detached' });
+}
+
+describe('Connections', () => {
+  it('from the home card: a paid hint, the store when coins run short, a solved level and Continue', async () => {
+    game = await openGame({
+      storage: { unlockedModes: JSON.stringify(['Connections']), hasRated: 'true', totalCoins: '60' },
+      docs: DOCS,
+    });
+    const { page } = game;
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('mode-card-Connections').click();
+    await page.getByTestId('connections-screen').waitFor({ timeout: 20000 });
+    expect((await page.getByTestId('level-name').innerText()).trim()).toBe('Test Tour');
+    expect(await page.locator('[data-testid^="tile-"]').count()).toBe(16);
+    expect(await coins(page)).toBe('60');
+    expect(await page.getByTestId('submit-button').getAttribute('aria-disabled')).toBe('true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${SHOTS}/connections-grid.png` });
+
+    // the category hint: 25 coins, a category's name in the title line
+    await page.getByTestId('hint-categoryReveal').click();
+    const message = (await page.getByTestId('title-message').innerText()).trim();
+    expect(Object.values(GROUPS).map(([name]) => name as string)).toContain(message);
+    expect(await coins(page)).toBe('35');
+    expect(await game.storage('totalCoins')).toBe('35');
+    await select(page, 'r0', 'd1');
+    await page.screenshot({ path: `${SHOTS}/connections-hint.png` });
+
+    // the pair hint costs 50: the store opens, and going back finds the puzzle as it was
+    await page.getByTestId('hint-wordPairReveal').click();
+    await page.waitForFunction(
+      () =>
+        (
+          globalThis as unknown as { __snapquest: { currentRoute(): { name: string } | null } }
+        ).__snapquest.currentRoute()?.name === 'Store',
+    );
+    expect(await game.stackRoutes()).toEqual(['Home', 'Connections', 'Store']);
+    expect(await game.storage('totalCoins')).toBe('35');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('connections-screen').waitFor();
+    expect((await game.currentRoute())?.name).toBe('Connections');
+    expect((await selectedIds(page)).sort()).toEqual(['d1', 'r0']);
+    expect(await coins(page)).toBe('35');
+
+    // a near miss: three rivers and a desert
+    await page.getByTestId('deselect-button').click();
+    await select(page, 'r0', 'r1', 'r2', 'd0');
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('title-message').getByText('3/4').waitFor();
+    await page.waitForTimeout(120);
+    await page.screenshot({ path: `${SHOTS}/connections-near-miss.png` });
+    expect((await selectedIds(page)).sort()).toEqual(['d0', 'r0', 'r1', 'r2']);
+
+    // three groups solved: their rows stand above the grid in solve colours
+    await solve(page, 's');
+    await solve(page, 'r');
+    await solve(page, 'c');
+    expect(await page.locator('[data-testid^="solved-row-"]').count()).toBe(3);
+    const firstRow = await page
+      .getByTestId('solved-row-0')
+      .evaluate((el) => getComputedStyle(el.children[1] as HTMLElement).backgroundColor);
+    expect(firstRow).toBe('rgb(249, 205, 90)'); // the first solved row is yellow
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${SHOTS}/connections-solved-rows.png` });
+
+    // the last group completes the level: +5 coins at once
+    await solve(page, 'd');
+    await page.getByTestId('completion-view').waitFor();
+    await page.getByText('Test Tour Completed!').waitFor();
+    expect(await coins(page)).toBe('40');
+    expect(await game.storage('totalCoins')).toBe('40');
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${SHOTS}/connections-complete.png` });
+
+    await page.getByTestId('continue-button').click();
+    await page.getByTestId('level-name').getByText('Second Tour').waitFor();
+    expect(await game.storage('geoConnections_currentLevel')).toBe('level_002');
+    const event = (await game.events()).find((e) => e.name === 'connections_level_complete');
+    expect(event?.params).toMatchObject({
+      level_number: 1,
+      hints_used: 1,
+      category_hints_used: 1,
+      incorrect_attempts: 1,
+      total_coins: 40,
+    });
+  });
+
+  it('opens the stored level and shows its loading view first; the header arrow goes back', async () => {
+    game = await openGame({
+      storage: { geoConnections_currentLevel: 'level_002', hasRated: 'true' },
+      docs: DOCS,
+      clouddb: { 'levels/level_002': { delayMs: 1500 } },
+    });
+    const { page } = game;
+    await page.getByTestId('home-screen').waitFor();
+    await game.openRoute('Connections');
+    await page.getByTestId('connections-loading').getByText('Loading level...').waitFor({ timeout: 20000 });
+    await page.screenshot({ path: `${SHOTS}/connections-loading.png` });
+    await page.getByTestId('level-name').getByText('Second Tour').waitFor();
+    await page.getByTestId('connections-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await game.stackRoutes()).toEqual(['Home']);
+  });
+});
