@@ -1,0 +1,223 @@
+// The end dialogs of the timed year and place rounds: one design, differing only in the target
+// that the offer names. Win (with its "+15" and "2X"), the offer of two more photos for a
+// rewarded ad (three photos played and at least 100 points), or the loss. A pure view: the screen
+// credits, counts and navigates; the system back while it shows does what "Back to Home" does.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useDialogBack } from '@/app/backButton';
+import { measureWindow } from '@/app/theme';
+import { IMAGES } from '@/home/images';
+
+import { singleGameOverForm } from './timedRounds';
+
+const { isTall } = measureWindow();
+
+export interface SingleGuessGameOverProps {
+  isVisible: boolean;
+  isWin: boolean;
+  score: number;
+  totalQuestions: number;
+  onWatchAd: () => void;
+  onClose: () => void;
+}
+
+export const SINGLE_GAME_OVER_TEXTS = {
+  congratulations: 'Congratulations!',
+  soClose: 'So Close!',
+  yourScore: 'Your Score: ',
+  questionsAnswered: 'Questions Answered: ',
+  reward: '+15',
+  double: '2X',
+  moreImages: 'Get 2 More Images',
+  backToHome: 'Back to Home',
+  whenOffer: "You didn't reach 450 points. Do you want to play 2 more rounds?",
+  whereOffer: "You didn't reach 350 points. Do you want to play 2 more rounds?",
+} as const;
+
+const T = SINGLE_GAME_OVER_TEXTS;
+const GREEN = '#4CAF50';
+const BLUE = '#3967db';
+
+function VideoTag() {
+  return (
+    <View style={styles.videoTag}>
+      <Ionicons name="videocam-outline" size={14} color="#FFD700" />
+    </View>
+  );
+}
+
+function SingleGuessGameOverModal({
+  isVisible,
+  isWin,
+  score,
+  totalQuestions,
+  onWatchAd,
+  onClose,
+  offerText,
+}: SingleGuessGameOverProps & { offerText: string }) {
+  const modalProps = useDialogBack(isVisible, onClose);
+  const form = singleGameOverForm({ isWin, score, totalQuestions });
+  const win = form === 'win';
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent {...modalProps}>
+      <View style={styles.overlay} testID="gameover-dialog" accessibilityLabel={form}>
+        <View style={styles.card}>
+          <View style={[styles.iconCircle, win ? styles.winCircle : styles.lossCircle]}>
+            {win ? (
+              <Image source={IMAGES.star} style={styles.trophy} />
+            ) : (
+              <Ionicons name="flame-outline" size={isTall ? 56 : 44} color="#FF6B6B" />
+            )}
+          </View>
+          <Text style={styles.title}>{win ? T.congratulations : T.soClose}</Text>
+          <Text style={styles.scoreLine}>
+            {T.yourScore}
+            <Text style={styles.score} testID="gameover-score">
+              {score}
+            </Text>
+          </Text>
+          <Text style={styles.text}>{T.questionsAnswered + totalQuestions}</Text>
+
+          {win ? (
+            <>
+              <View style={styles.rewardPill}>
+                <Text style={styles.rewardText}>{T.reward}</Text>
+                <Image source={IMAGES.star} style={styles.smallTrophy} />
+              </View>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onWatchAd}
+                testID="gameover-watch-ad"
+                style={({ pressed }) => [styles.button, styles.green, pressed && styles.pressed]}
+              >
+                <VideoTag />
+                <Text style={styles.buttonText}>{T.double}</Text>
+                <Image source={IMAGES.star} style={styles.smallTrophy} />
+              </Pressable>
+            </>
+          ) : null}
+
+          {form === 'offer' ? (
+            <>
+              <Text style={[styles.text, styles.offer]}>{offerText}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onWatchAd}
+                testID="gameover-watch-ad"
+                style={({ pressed }) => [styles.button, styles.green, pressed && styles.pressed]}
+              >
+                <VideoTag />
+                <Text style={styles.buttonText}>{T.moreImages}</Text>
+              </Pressable>
+            </>
+          ) : null}
+
+          <Pressable
+            accessibilityRole="button"
+            onPress={onClose}
+            testID="gameover-close"
+            style={({ pressed }) => [styles.button, styles.blue, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>{T.backToHome}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The timed year round's dialog. */
+export function WhenGameOverModal(props: SingleGuessGameOverProps) {
+  return <SingleGuessGameOverModal {...props} offerText={T.whenOffer} />;
+}
+
+/** The timed place round's dialog. */
+export function WhereGameOverModal(props: SingleGuessGameOverProps) {
+  return <SingleGuessGameOverModal {...props} offerText={T.whereOffer} />;
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    maxWidth: 520,
+    backgroundColor: '#FFF8F0',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#E8E8E8',
+    paddingHorizontal: isTall ? 24 : 16,
+    paddingVertical: isTall ? 28 : 18,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 10,
+  },
+  iconCircle: {
+    width: isTall ? 100 : 80,
+    height: isTall ? 100 : 80,
+    borderRadius: isTall ? 50 : 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: isTall ? 14 : 8,
+  },
+  winCircle: { backgroundColor: 'rgba(255, 215, 0, 0.1)' },
+  lossCircle: { backgroundColor: 'rgba(255, 107, 107, 0.1)' },
+  trophy: { width: isTall ? 60 : 48, height: isTall ? 60 : 48 },
+  title: {
+    fontFamily: 'Poppins-Bold',
+    fontSize: isTall ? 28 : 20,
+    color: '#333',
+    textAlign: 'center',
+    marginBottom: isTall ? 8 : 4,
+  },
+  scoreLine: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 22 : 16, color: '#333', textAlign: 'center' },
+  score: { fontFamily: 'Poppins-Bold', color: BLUE },
+  text: {
+    fontFamily: 'Poppins-Regular',
+    fontSize: isTall ? 17 : 12,
+    color: '#4a4a4a',
+    textAlign: 'center',
+    marginTop: isTall ? 6 : 3,
+  },
+  offer: { marginTop: isTall ? 12 : 8 },
+  rewardPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: isTall ? 12 : 8,
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 215, 0, 0.18)',
+  },
+  rewardText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 20 : 15, color: '#333' },
+  smallTrophy: { width: 22, height: 22 },
+  button: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 14,
+    paddingVertical: isTall ? 14 : 10,
+    marginTop: isTall ? 14 : 10,
+  },
+  green: { backgroundColor: GREEN },
+  blue: { backgroundColor: BLUE },
+  buttonText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 18 : 13, color: '#FFFFFF' },
+  videoTag: {
+    position: 'absolute',
+    top: -8,
+    left: -6,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    borderRadius: 10,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+  },
+  pressed: { opacity: 0.85 },
+});
