@@ -10,6 +10,8 @@ const collections: Record<string, () => Promise<Collection>> = {
   YearShot: () => import('./photos/YearShot').then((m) => m.default),
   PlaceShot: () => import('./photos/PlaceShot').then((m) => m.default),
   Mix: () => import('./photos/Mix').then((m) => m.default),
+  guessTheCity: () => import('./guessTheCity').then((m) => m.default),
+  guessTheCountry: () => import('./guessTheCountry').then((m) => m.default),
   levels: () => import('./levels').then((m) => m.default),
 };
 

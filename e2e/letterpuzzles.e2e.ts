@@ -1,0 +1,111 @@
+// The letter puzzles in the browser: Guess The City from its home card, solved with the keyboard
+// and a reveal, on to the next level; the country puzzle through its route, solved and left.
+import type { Page } from 'playwright-core';
+
+import { openGame, type Game } from './harness';
+
+const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Each answer box's label, "<status> <letter>" ("box" while empty and unchecked). */
+async function boxLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="answer-box-"]')].map((el) =>
+      (el.getAttribute('aria-label') ?? '').trim(),
+    ),
+  );
+}
+
+async function typeLetters(page: Page, letters: string) {
+  for (const letter of letters) await page.getByTestId(`key-${letter}`).click();
+}
+
+let game: Game | null = null;
+
+afterEach(async () => {
+  await game?.close();
+  game = null;
+});
+
+describe('the letter puzzles', () => {
+  it('Guess The City: from its card, a reveal and the keyboard solve level 1; Next Level stores level 2', async () => {
+    game = await openGame({ storage: { unlockedModes: JSON.stringify(['GuessTheCity']), hasRated: 'true' } });
+    const { page } = game;
+    await page.getByTestId('mode-card-GuessTheCity').click();
+    await page.getByTestId('guess-the-city-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('explanation-modal').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, 'letterpuzzles-city-welcome');
+    await page.getByTestId('lets-play-button').click();
+    await page.getByTestId('explanation-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('puzzle-title').textContent()).toBe('Level 1');
+    expect(await page.getByTestId('puzzle-coins').textContent()).toBe('100');
+
+    // a wrong letter first: the full guess is checked, the wrong box goes red and is cleared
+    await typeLetters(page, 'PAXIS');
+    expect(await boxLabels(page)).toEqual(['correct P', 'correct A', 'incorrect X', 'correct I', 'correct S']);
+    await shot(page, 'letterpuzzles-city-wrong');
+    await page.getByTestId('answer-box-2').click();
+    expect((await boxLabels(page))[2]).toBe('box');
+
+    // the reveal fills the only open box and solves the level
+    await page.getByTestId('hint-reveal').click();
+    await page.getByTestId('level-complete-modal').waitFor();
+    await page.waitForTimeout(700);
+    await shot(page, 'letterpuzzles-city-complete');
+    expect(await game.storage('totalCoins')).toBe(String(100 - 75 + 5));
+    expect(await game.storage('totalPoints')).toBe('10');
+
+    await page.getByTestId('next-level-button').click();
+    await page.getByTestId('level-complete-modal').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="puzzle-title"]')?.textContent === 'Level 2');
+    expect(await game.storage('GuessTheCity_currentLevel')).toBe('2');
+    expect(await game.storage('totalCoins')).toBe('35');
+    expect(await game.storage('totalPoints')).toBe('20');
+    const events = await game.events();
+    expect(events.find((e) => e.name === 'level_complete')?.params).toMatchObject({
+      mode_name: 'GuessTheCity',
+      level_number: 1,
+      hints_used: 1,
+      incorrect_attempts: 1,
+      reveal_hints_used: 1,
+      remove_hints_used: 0,
+      total_coins: 30,
+    });
+    await page.getByTestId('hint-remove').click();
+    await page.waitForTimeout(500);
+    await shot(page, 'letterpuzzles-city-level2');
+
+    // back to the home screen, which shows the new trophies
+    await page.getByTestId('puzzle-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await game.stackRoutes()).toEqual(['Home']);
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it('the country puzzle: opened by its route, solved on the keyboard, and left by Home', async () => {
+    game = await openGame({ storage: { hasRated: 'true', totalCoins: '0' } });
+    const { page } = game;
+    await game.openRoute('GuessTheCountryGame');
+    await page.getByTestId('guess-the-country-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('lets-play-button').click();
+    await page.getByTestId('explanation-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('puzzle-coins').textContent()).toBe('0');
+    expect(await page.getByTestId('hint-reveal').getAttribute('aria-disabled')).toBe('true');
+    await typeLetters(page, 'JAPA');
+    await page.waitForTimeout(600);
+    await shot(page, 'letterpuzzles-country');
+    await typeLetters(page, 'N');
+    await page.getByTestId('level-complete-modal').waitFor();
+    expect(await game.storage('totalCoins')).toBe('5');
+    expect(await game.storage('totalPoints')).toBe('10');
+    await page.getByTestId('level-complete-home').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await game.storage('currentLevel')).toBeNull();
+    expect(await game.stackRoutes()).toEqual(['Home']);
+    expect(game.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { adStats, setAdScript } from '@/platform/ads';
+import { scriptPath } from '@/platform/clouddb';
+
+import GuessTheCountryGameScreen from './GuessTheCountryGameScreen';
+import {
+  alerts,
+  boxes,
+  events,
+  levelDocs,
+  navigation,
+  openPuzzle,
+  releasePuzzleWorld,
+  resetPuzzleWorld,
+  settle,
+  shownAd,
+  solve,
+  stored,
+  textOf,
+  visible,
+} from './letterPuzzleTestKit';
+
+jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
+jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+
+const LEVELS = ['Japan', 'New Zealand', 'Peru'];
+const open = (storage: Record<string, string> = {}) =>
+  openPuzzle(GuessTheCountryGameScreen, 'guess-the-country-screen', storage);
+
+beforeEach(async () => {
+  await resetPuzzleWorld(levelDocs('guessTheCountry', LEVELS));
+  navigation.goBack.mockClear();
+});
+
+afterEach(() => {
+  shownAd()?.ad.close();
+  releasePuzzleWorld();
+});
+
+describe('the country puzzle', () => {
+  it('plays its levels from "currentLevel": a two-word name with a spacer that cannot be pressed', async () => {
+    await open({ currentLevel: '2' });
+    expect(textOf('puzzle-title')).toBe('Level 2');
+    expect(boxes()).toHaveLength(10);
+    expect(screen.getByTestId('answer-space-3').props.onPress).toBeUndefined();
+    await solve('NEWZEALAND');
+    expect(visible('level-complete-modal')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('next-level-button')));
+    await settle();
+    expect(await stored('currentLevel')).toBe('3');
+    expect(events('level_complete')[0]).toMatchObject({ mode_name: 'GuessTheCountryGame', level_number: 2 });
+  });
+
+  it('first start: level 1 and the welcome, 100 coins', async () => {
+    await open();
+    expect(textOf('puzzle-coins')).toBe('100');
+    expect(visible('explanation-modal')).toBe(true);
+  });
+
+  it('no network: "Failed to initialize game" and back', async () => {
+    scriptPath('guessTheCountry', { fail: 'offline' });
+    await open();
+    expect(alerts()).toEqual([['Error', 'Failed to initialize game']]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('skip and 2X before an ad has loaded: "Ad not ready", nothing changes', async () => {
+    setAdScript({ fill: 'never' });
+    await open({ currentLevel: '3' });
+    fireEvent.press(screen.getByTestId('hint-skip'));
+    expect(alerts()).toEqual([['Ad not ready', 'Please try again in a moment.']]);
+    expect(visible('ad-waiting-overlay')).toBe(false);
+    await solve('PERU');
+    await act(async () => fireEvent.press(screen.getByTestId('double-reward-button')));
+    expect(alerts()).toHaveLength(2);
+    expect(visible('level-complete-modal')).toBe(true);
+  });
+
+  it('skip shows the held ad at once; the reward moves on and a new ad is requested', async () => {
+    await open({ currentLevel: '2' });
+    const requests = adStats().requests;
+    await act(async () => fireEvent.press(screen.getByTestId('hint-skip')));
+    expect(shownAd()).not.toBeNull();
+    act(() => shownAd()!.ad.earnReward());
+    await settle();
+    expect(textOf('puzzle-title')).toBe('Level 3');
+    expect(await stored('currentLevel')).toBe('3');
+    act(() => shownAd()!.ad.close());
+    await settle();
+    expect(adStats().requests).toBe(requests + 1);
+  });
+
+  it.each([
+    ['fails', 'Failed to show ad. Please try again in a moment.'],
+    ['is closed early', null],
+  ])('skip whose ad %s: the level stays', async (outcome, message) => {
+    setAdScript({ fill: 'reward', loadMs: 10, showError: outcome === 'fails' });
+    await open({ currentLevel: '2' });
+    await act(async () => fireEvent.press(screen.getByTestId('hint-skip')));
+    if (outcome !== 'fails') act(() => shownAd()!.ad.close());
+    await settle();
+    expect(textOf('puzzle-title')).toBe('Level 2');
+    expect(alerts()).toEqual(message ? [['Error', message]] : []);
+  });
+
+  it('2X granted: +30 trophies and +15 coins over the solve, logged as "Guess The Country"', async () => {
+    await open({ currentLevel: '1' });
+    fireEvent.press(screen.getByTestId('lets-play-button'));
+    await solve('JAPAN');
+    await act(async () => fireEvent.press(screen.getByTestId('double-reward-button')));
+    act(() => shownAd()!.ad.earnReward());
+    await settle(60);
+    expect(events('double_reward_used')).toEqual([{ mode_name: 'Guess The Country' }]);
+    expect(await stored('totalPoints')).toBe('40');
+    expect(await stored('totalCoins')).toBe('120');
+    expect(textOf('puzzle-title')).toBe('Level 2');
+  });
+
+  it('2X whose ad fails: the alert, the dialog again, and no award', async () => {
+    setAdScript({ fill: 'reward', loadMs: 10, showError: true });
+    await open({ currentLevel: '3' });
+    await solve('PERU');
+    await act(async () => fireEvent.press(screen.getByTestId('double-reward-button')));
+    await settle();
+    expect(alerts()).toEqual([['Error', 'Failed to show ad. Please try again.']]);
+    expect(visible('level-complete-modal')).toBe(true);
+    expect(await stored('totalPoints')).toBe('10');
+  });
+
+  it('leaving releases the held ad and its listeners; a failing ad unit stops retrying', async () => {
+    setAdScript({ fill: 'error', loadMs: 5 });
+    const view = await open({ currentLevel: '2' });
+    await settle(40);
+    const requests = adStats().requests;
+    view.unmount();
+    await settle(40);
+    expect(adStats().requests).toBe(requests);
+    expect(adStats().liveListeners).toBe(0);
+  });
+});

@@ -1,0 +1,10 @@
+// The hint pictures of the letter puzzles, drawn by scripts/make-puzzle-pictures.mjs: square
+// PNGs with a transparent background, shown on the purple hint buttons and in the welcome dialog.
+//   reveal  a magnifying glass over a letter tile
+//   remove  a letter tile crossed out
+//   skip    a fast-forward arrow
+export const PUZZLE_IMAGES = {
+  reveal: require('./images/hint-reveal.png'),
+  remove: require('./images/hint-remove.png'),
+  skip: require('./images/skip.png'),
+} as const;
