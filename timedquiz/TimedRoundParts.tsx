@@ -214,8 +214,8 @@ const styles = StyleSheet.create({
   pillLight: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   float: {
     position: 'absolute',
-    top: -6,
-    right: -10,
+    top: -4,
+    right: 0,
     fontFamily: 'Poppins-Bold',
     fontWeight: 'bold',
     color: '#00ff00',
