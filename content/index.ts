@@ -13,6 +13,7 @@ const collections: Record<string, () => Promise<Collection>> = {
   guessTheCity: () => import('./guessTheCity').then((m) => m.default),
   guessTheCountry: () => import('./guessTheCountry').then((m) => m.default),
   levels: () => import('./levels').then((m) => m.default),
+  MapQuiz: () => import('./MapQuiz').then((m) => m.default),
 };
 
 export async function loadContent(name: string): Promise<Collection> {

@@ -1,0 +1,166 @@
+// "Vuviriz" in the browser: a won game from the home card, with a hint and the "2X" offer, and a
+// game whose question cannot load until "Retry".
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openGame, type Game } from './harness';
+
+const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** The map picture of France from the content pack, as a data URL (no server path needed). */
+const FRANCE_MAP = `data:image/png;base64,${readFileSync(join(__dirname, '..', 'content', 'mapquiz', 'q-01.png')).toString('base64')}`;
+
+const ONE_QUESTION = {
+  'metadata/MapQuizCount': { count: 1 },
+  'MapQuiz/question1': { image: FRANCE_MAP, correctAnswer: 'France' },
+};
+
+async function openMapQuiz(game: Game) {
+  await game.page.getByTestId('home-screen').waitFor();
+  await game.page.getByTestId('mode-card-MapQuiz').click();
+}
+
+async function submit(page: Page, text: string) {
+  await page.getByTestId('guess-input').fill(text);
+  await page.getByTestId('submit-button').click();
+}
+
+const attempts = (page: Page) => page.getByTestId('attempts-text').textContent();
+
+describe('Vuviriz', () => {
+  it('plays a won game from the home card: a wrong guess, a hint, the win, and "2X"', async () => {
+    const game = await openGame({
+      storage: { totalPoints: '120', gamesPlayed: '2', hasRated: 'true' },
+      docs: ONE_QUESTION,
+      ads: { countdownSec: 1, loadMs: 300 },
+    });
+    const { page } = game;
+    await openMapQuiz(game);
+    await page.getByTestId('mapquiz-screen').waitFor();
+    expect(await game.currentRoute()).toEqual(expect.objectContaining({ name: 'MapQuiz' }));
+    expect(await attempts(page)).toBe('6 attempts left');
+    expect(await page.getByTestId('map-image').count()).toBe(1);
+    await page.waitForTimeout(500);
+    await shot(page, 'mapquiz-question');
+
+    // a suggestion, then a wrong guess answered with distance and proximity
+    await page.getByTestId('guess-input').fill('ger');
+    await page.getByTestId('suggestion-Germany').click();
+    expect(await page.getByTestId('guess-input').inputValue()).toBe('Germany');
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('guess-cell-0').waitFor();
+    expect(await page.getByTestId('guess-cell-0').textContent()).toMatch(/^Germany.*\d+km\d+%$/);
+    expect(await attempts(page)).toBe('5 attempts left');
+    await submit(page, 'spain');
+    await page.getByTestId('guess-cell-1').waitFor();
+
+    // the first hint, for an ad watched to the end
+    await page.getByTestId('hint-ordered').click();
+    await page.getByTestId('stand-in-ad').waitFor();
+    await page.getByTestId('stand-in-ad-countdown').waitFor({ state: 'detached' });
+    await page.getByTestId('stand-in-ad-close').click();
+    await page.getByTestId('hint-line').waitFor();
+    expect(await page.getByTestId('hint-line').textContent()).toBe('Continent: Europe');
+    expect(await page.getByTestId('ad-waiting').count()).toBe(0);
+    await page.getByTestId('guess-input').fill('fr');
+    await shot(page, 'mapquiz-playing');
+
+    // the win: 10 trophies at once, the dialog a second later
+    await page.getByTestId('suggestion-France').click();
+    await page.getByTestId('submit-button').click();
+    await page.getByTestId('guess-cell-2').waitFor();
+    await expect_(async () => expect(await game.storage('totalPoints')).toBe('130'));
+    expect(await page.getByTestId('guess-input').isEditable()).toBe(false);
+    await page.getByTestId('completion-dialog').waitFor();
+    expect(await page.getByTestId('completion-title').textContent()).toBe('Congratulations!');
+    await page.waitForTimeout(400);
+    await shot(page, 'mapquiz-won');
+
+    // "2X": 10 more trophies for an ad, the game counted, and home
+    await page.getByTestId('completion-double').click();
+    await page.getByTestId('stand-in-ad').waitFor();
+    await page.getByTestId('stand-in-ad-countdown').waitFor({ state: 'detached' });
+    await page.getByTestId('stand-in-ad-close').click();
+    await page.getByTestId('home-screen').waitFor();
+    await expect_(async () => expect(await game.storage('gamesPlayed')).toBe('3'));
+    expect(await game.storage('totalPoints')).toBe('140');
+    expect(await game.stackRoutes()).toEqual(['Home']);
+
+    const events = (await game.events()).filter((e) =>
+      ['vuviriz_complete', 'hint_used_vidore_and_vuviriz', 'double_reward_used'].includes(e.name),
+    );
+    expect(events).toEqual([
+      {
+        name: 'hint_used_vidore_and_vuviriz',
+        params: { model_name: 'Vuviriz', hint_type: 'Continent: Europe', coins_spent: 0, coins_left: 0 },
+      },
+      { name: 'vuviriz_complete', params: { hints_used: 1, capital_used: false, attempts_count: 2 } },
+      { name: 'double_reward_used', params: { mode_name: 'Vuviriz' } },
+    ]);
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
+
+  it('offers "Retry" when the question cannot load, and plays once it has', async () => {
+    const game = await openGame({
+      storage: { hasRated: 'true' },
+      docs: { ...ONE_QUESTION, 'metadata/MapQuizCount': { count: 2 } },
+      clouddb: { 'MapQuiz/question2': { fail: 'offline' } },
+    });
+    const { page } = game;
+    await page.getByTestId('home-screen').waitFor();
+    // The draw lands on the failing question first, then on the good one.
+    await page.evaluate(() => {
+      const host = globalThis as unknown as { __realRandom?: () => number };
+      host.__realRandom = Math.random;
+      Math.random = () => 0.9;
+    });
+    await openMapQuiz(game);
+    await page.getByTestId('system-alert').waitFor();
+    expect(await page.getByTestId('system-alert').textContent()).toContain(
+      'Failed to load game data. Please try again.',
+    );
+    expect(game.consoleLines.some((line) => line.startsWith('Error in initializeGame:'))).toBe(true);
+    await shot(page, 'mapquiz-load-failed');
+
+    await page.evaluate(() => {
+      Math.random = () => 0.1;
+    });
+    await page.getByText('RETRY', { exact: true }).click();
+    await page.getByTestId('map-image').waitFor();
+    await page.evaluate(() => {
+      const host = globalThis as unknown as { __realRandom?: () => number };
+      if (host.__realRandom) Math.random = host.__realRandom;
+    });
+    expect(await page.getByTestId('system-alert').count()).toBe(0);
+    expect(await attempts(page)).toBe('6 attempts left');
+    await submit(page, 'France');
+    await page.getByTestId('completion-dialog').waitFor();
+    expect(await game.storage('totalPoints')).toBe('10');
+    await page.getByTestId('completion-home').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await game.storage('gamesPlayed')).toBe('1');
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
+});
+
+/** Retries an expectation for up to 3 s (storage writes land a moment after the click). */
+async function expect_(check: () => Promise<void>) {
+  const until = Date.now() + 3000;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
