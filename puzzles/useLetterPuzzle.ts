@@ -267,6 +267,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
       }
     } catch (error) {
       console.log('Error initializing game:', error);
+      if (!mounted.current) return;
       Alert.alert(T.error, T.initFailed);
       goBack();
     } finally {
