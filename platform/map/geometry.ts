@@ -7,7 +7,9 @@ import type { Camera, EdgePadding, LatLng, Region } from './types';
 export const MAX_LATITUDE = 85.0511287798066;
 /** The world is TILE_SIZE x 2^zoom points wide and high. */
 export const TILE_SIZE = 256;
-export const MAX_ZOOM = 20;
+// The 1:110m outlines carry no detail past this zoom (a few kilometres across the screen); a
+// region smaller than that, such as a guess right on the answer, is shown at this zoom.
+export const MAX_ZOOM = 10;
 /** Mean earth radius in metres, the one the game measures distances with. */
 export const EARTH_RADIUS_M = 6371000;
 
