@@ -18,8 +18,8 @@ jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTest
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const photos = (year: number) => ({
   image1: { year, image: 'https://p.test/1.jpg', location: CAIRO, credit: 'Archive' },
-  image2: { year, image: 'https://p.test/2.jpg', location: CAIRO },
-  image3: { year, image: 'https://p.test/3.jpg', location: CAIRO },
+  image2: { year, image: 'https://p.test/2.jpg', location: CAIRO, credit: 'Archive' },
+  image3: { year, image: 'https://p.test/3.jpg', location: CAIRO, credit: 'Archive' },
 });
 
 async function settle(ms = 50) {
@@ -50,6 +50,7 @@ it('Place and Year: a pin enables GUESS; the result view shows the cards, the ma
   await settle(100);
   expect(screen.getByText('20s')).toBeTruthy();
   expect(screen.getByText('0/350')).toBeTruthy();
+  // the photos come in a random order: each carries the same credit
   expect(screen.getByText('Archive')).toBeTruthy();
   expect(disabled()).toBe(true);
   fireEvent(screen.getByTestId('guess-map'), 'press', tapAt({ latitude: 30.0444, longitude: 31.2357 }));
