@@ -2,7 +2,7 @@
 // suggestion list, and the "Loading Ad..." overlay. They draw what useMapQuiz gives them.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fonts, measureWindow } from '@/app/theme';
 
@@ -152,14 +152,29 @@ export function GuessInput(props: {
 
 // ---- the ad overlay ----------------------------------------------------------------------------
 
-export function AdWaitingOverlay() {
-  return (
+/**
+ * "Loading Ad..." over the whole screen. While the completion dialog shows ("2X"), the overlay
+ * is a dialog of its own, so that it lies above the completion dialog too; it ignores the back
+ * button there, as the completion dialog does.
+ */
+export function AdWaitingOverlay({ aboveDialog }: { aboveDialog: boolean }) {
+  const layer = (
     <View style={styles.overlay} testID="ad-waiting">
-      <ActivityIndicator size="large" color="#4834d4" />
-      <Text style={styles.overlayText}>{TEXTS.loadingAd}</Text>
+      <View style={styles.overlayCard}>
+        <ActivityIndicator size="large" color="#4834d4" />
+        <Text style={styles.overlayText}>{TEXTS.loadingAd}</Text>
+      </View>
     </View>
   );
+  if (!aboveDialog) return layer;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={ignoreBack}>
+      {layer}
+    </Modal>
+  );
 }
+
+const ignoreBack = () => undefined;
 
 const HINT_WIDTH = windowWidth * (isTall ? 0.195 : 0.228);
 
@@ -263,6 +278,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 100,
     elevation: 20,
+  },
+  // a soft backing so that the white text reads over the light screen behind
+  overlayCard: {
+    alignItems: 'center',
+    paddingHorizontal: 28,
+    paddingVertical: 20,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   overlayText: {
     fontFamily: fonts.regular,

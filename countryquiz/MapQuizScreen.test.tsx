@@ -587,6 +587,21 @@ describe('"2X"', () => {
     expect(await stored('totalPoints')).toBe('120');
   });
 
+  it('waits for a fresh ad under "Loading Ad..." over the dialog, presses meanwhile ignored', async () => {
+    setAdScript({ fill: 'never' });
+    await win({ totalPoints: '100', gamesPlayed: '3' });
+    fireEvent.press(screen.getByTestId('completion-double'));
+    await settle(100);
+    expect(screen.getByTestId('ad-waiting')).toHaveTextContent('Loading Ad...');
+    fireEvent.press(screen.getByTestId('completion-home'));
+    fireEvent.press(screen.getByTestId('completion-play-again'));
+    expect(dispatchBackPress()).toBe(true);
+    await settle();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(await stored('gamesPlayed')).toBe('3');
+  });
+
   it('a paid "2X" whose game count fails still goes home, so the win is not paid twice', async () => {
     await win({ totalPoints: '100', gamesPlayed: '3' });
     fireEvent.press(screen.getByTestId('completion-double'));

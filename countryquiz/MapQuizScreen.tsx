@@ -108,7 +108,7 @@ export default function MapQuizScreen() {
         </View>
       </KeyboardAvoidingView>
 
-      {game.waiting ? <AdWaitingOverlay /> : null}
+      {game.waiting ? <AdWaitingOverlay aboveDialog={game.dialogVisible} /> : null}
       <GameCompletionModal {...game.dialogProps} />
     </LinearGradient>
   );
