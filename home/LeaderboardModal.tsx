@@ -8,7 +8,7 @@
 //
 // State survives closing and reopening while the dialog stays mounted; a sync or query running
 // when it closes still completes.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/app/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {

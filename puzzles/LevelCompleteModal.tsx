@@ -1,6 +1,6 @@
 // "Level Complete!": the dialog of a solved level in both letter puzzles, with its confetti, the
 // sweeping "2X" offer, "Home" and "Next Level". The back button does not close it.
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import FontAwesome5 from '@/app/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
