@@ -52,9 +52,18 @@ async function setYear(page: Page, year: number) {
   const thumb = 20;
   const xFor = (y: number) => box.x + thumb / 2 + ((y - 1860) / 165) * (box.width - thumb);
   let x = xFor(year);
-  for (let attempt = 0; attempt < 6; attempt += 1) {
+  const readYear = async () => Number(await page.getByTestId('guessed-year').textContent());
+  for (let attempt = 0; attempt < 12; attempt += 1) {
     await page.mouse.click(x, box.y + box.height / 2);
-    const shown = Number(await page.getByTestId('guessed-year').textContent());
+    // Let the slider's value reach the screen before reading it: a stale reading would send the
+    // next click the wrong way.
+    let shown = await readYear();
+    for (let settle = 0; settle < 10; settle += 1) {
+      await page.waitForTimeout(50);
+      const again = await readYear();
+      if (again === shown) break;
+      shown = again;
+    }
     if (shown === year) return;
     x += ((year - shown) * (box.width - thumb)) / 165 / 2;
   }
