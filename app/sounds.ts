@@ -18,6 +18,13 @@ export const SOUND_FILES = {
 
 export type SoundName = keyof typeof SOUND_FILES;
 
+/** How the console names a sound that fails to play ("Error playing incorrect sound:"). */
+const CONSOLE_NAMES: Partial<Record<SoundName, string>> = { wrong1: 'incorrect', bonuse: 'bonus' };
+
+function logPlayError(name: SoundName, error: unknown) {
+  console.log(`Error playing ${CONSOLE_NAMES[name] ?? name} sound:`, error);
+}
+
 /**
  * Loads the named sounds for the life of the calling screen. `enabled` is read at each play, so
  * a screen can pass the value it read from storage (or a ref) and change it later.
@@ -49,8 +56,8 @@ export function useSounds(names: readonly SoundName[], enabled: boolean | { curr
       for (const player of loaded.values()) {
         try {
           player.remove();
-        } catch {
-          // already released
+        } catch (error) {
+          console.log('Error cleaning up sounds:', error);
         }
       }
       loaded.clear();
@@ -67,7 +74,7 @@ export function useSounds(names: readonly SoundName[], enabled: boolean | { curr
       void player.seekTo(0);
       player.play();
     } catch (error) {
-      console.log('Error playing sound:', error);
+      logPlayError(name, error);
     }
   }, []);
 }
@@ -86,7 +93,7 @@ export async function playSoundOnce(name: SoundName): Promise<void> {
       }
     }, 3000);
   } catch (error) {
-    console.log('Error playing sound:', error);
+    logPlayError(name, error);
   }
 }
 
