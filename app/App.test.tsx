@@ -3,8 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
 
-import { loggedEvents } from '@/platform/analytics';
+import { clearLoggedEvents, loggedEvents } from '@/platform/analytics';
+import * as CloudDb from '@/platform/clouddb';
 import { clearScripts, scriptPath } from '@/platform/clouddb';
+import * as Push from '@/platform/push';
 
 import App from './App';
 import { db } from './db';
@@ -34,6 +36,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   db.reset();
   clearScripts();
+  clearLoggedEvents();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -56,6 +59,29 @@ describe('App', () => {
       }),
     );
     expect(loggedEvents().some((e) => e.name === 'app_open' && e.params.custom_param === 'value')).toBe(true);
+  });
+
+  it('starts the fonts, the services, the push registration and then the read of the mode flags', async () => {
+    const order: string[] = [];
+    jest.mocked(Font.loadAsync).mockImplementation(async () => void order.push('fonts'));
+    const permission = jest.spyOn(Push, 'getPermissionsAsync');
+    permission.mockImplementation(async () => {
+      order.push('push');
+      return { status: 'granted', granted: true };
+    });
+    const read = jest.spyOn(CloudDb, 'getDoc');
+    read.mockImplementation(async () => {
+      order.push(`read, after ${loggedEvents().map((e) => e.name)}`);
+      return { exists: () => false, data: () => undefined, id: 'modesVis' } as never;
+    });
+    try {
+      render(<App />);
+      expect(await screen.findByTestId('home-screen')).toBeTruthy();
+      expect(order).toEqual(['fonts', 'push', 'read, after app_open']);
+    } finally {
+      permission.mockRestore();
+      read.mockRestore();
+    }
   });
 
   it('fonts that fail to load are logged and the game starts with the platform font', async () => {

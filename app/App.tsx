@@ -36,12 +36,21 @@ export default function App() {
   const [loading, setLoading] = useState(true);
   const [modesVisibility, setModesVisibility] = useState<ModesVisibility>(DEFAULT_MODES_VISIBILITY);
 
-  usePushNotifications();
-
+  // The start, in its order: the fonts and the services, then the push registration, then the
+  // read of the mode flags (effects run in the order they are declared).
   useEffect(() => {
     let mounted = true;
     void loadFonts().then(() => mounted && setFontsLoaded(true));
     startServices();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  usePushNotifications();
+
+  useEffect(() => {
+    let mounted = true;
     setLoading(true);
     void fetchModesVisibility().then((flags) => {
       if (!mounted) return;
