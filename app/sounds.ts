@@ -64,17 +64,22 @@ export function useSounds(names: readonly SoundName[], enabled: boolean | { curr
     };
   }, [key]);
 
-  return useCallback((name: SoundName, options: { force?: boolean } = {}) => {
+  /**
+   * Restarts the sound from its beginning. A failure is logged with the sound's console line, or
+   * handed to `onError` when the caller words it itself.
+   */
+  return useCallback((name: SoundName, options: { force?: boolean; onError?: (error: unknown) => void } = {}) => {
     const flag = enabledRef.current;
     const on = typeof flag === 'boolean' ? flag : flag.current;
     if (!on && !options.force) return;
     const player = players.current.get(name);
     if (!player) return;
+    const fail = options.onError ?? ((error: unknown) => logPlayError(name, error));
     try {
-      void player.seekTo(0);
+      Promise.resolve(player.seekTo(0)).catch(fail);
       player.play();
     } catch (error) {
-      logPlayError(name, error);
+      fail(error);
     }
   }, []);
 }

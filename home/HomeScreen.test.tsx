@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Audio from 'expo-audio';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -108,6 +109,38 @@ describe('mode cards', () => {
       ['mode_selected', { mode_name: 'Vidore' }],
       ['game_start', { mode_name: 'Vidore', platform: 'android' }],
     ]);
+  });
+});
+
+describe('click sound', () => {
+  const players = (Audio as unknown as { __players: { play: jest.Mock; seekTo: jest.Mock }[] }).__players;
+  const click = () => players[players.length - 1];
+
+  beforeEach(() => {
+    players.length = 0;
+  });
+
+  it.each([
+    ['absent', undefined, 1],
+    ['"false"', 'false', 0],
+    ['any other text', 'no', 0],
+  ])('a card press with soundEnabled %s (%p) plays the click %i times', async (_label, stored, plays) => {
+    await renderHome(stored === undefined ? {} : { soundEnabled: stored });
+    await tap('mode-card-MapQuiz');
+    expect(click().play).toHaveBeenCalledTimes(plays);
+  });
+
+  it('a click that fails is logged as failed silently and the card still opens its mode', async () => {
+    await renderHome();
+    click().play.mockImplementationOnce(() => {
+      throw new Error('no audio device');
+    });
+    click().seekTo.mockRejectedValueOnce(new Error('no audio device'));
+    await tap('mode-card-MapQuiz');
+    expect(navigate).toHaveBeenCalledWith('MapQuiz', undefined);
+    const lines = logSpy.mock.calls.map((call) => call[0]);
+    expect(lines.filter((line) => line === 'Sound playback failed silently')).toHaveLength(2);
+    expect(lines.some((line) => String(line).startsWith('Error playing'))).toBe(false);
   });
 });
 

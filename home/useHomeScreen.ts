@@ -138,10 +138,11 @@ export function useHomeScreen(navigation: HomeNavigation) {
           return;
         }
         afterInteractions(() => {
+          const failedSilently = () => console.log('Sound playback failed silently');
           try {
-            playSound('click');
+            playSound('click', { onError: failedSilently });
           } catch {
-            console.log('Sound playback failed silently');
+            failedSilently();
           }
           resolve();
         });
