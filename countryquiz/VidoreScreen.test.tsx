@@ -497,6 +497,20 @@ describe('stored counters', () => {
     expect(await stored('gamesPlayed')).toBe('8');
   });
 
+  it('logs each failed mount read with its error and keeps the defaults, sound on', async () => {
+    const busy = new Error('busy');
+    (AsyncStorage.getItem as jest.Mock)
+      .mockRejectedValueOnce(busy)
+      .mockRejectedValueOnce(busy)
+      .mockRejectedValueOnce(busy);
+    await open({ mode: 'casual' });
+    expect(logSpyCall('Error loading games played:')).toEqual(['Error loading games played:', busy]);
+    expect(logSpyCall('Error loading data:')).toEqual(['Error loading data:', busy]);
+    expect(logSpyCall('Error loading sound settings:')).toEqual(['Error loading sound settings:', busy]);
+    await guess('Germany');
+    expect(sounds().wrong).toBe(1);
+  });
+
   it('opens the dialog after a win whose trophy write failed, and stores them on "Home"', async () => {
     await open({ mode: 'casual' }, { totalPoints: '20', gamesPlayed: '0' });
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));

@@ -12,7 +12,7 @@ import {
 import { useHardwareBack } from '@/app/backButton';
 import { settings } from '@/app/settings';
 import { useSounds } from '@/app/sounds';
-import { commitAward, KEYS, readSoundEnabled, tryReadNumber } from '@/app/storage';
+import { commitAward, KEYS, parseSoundEnabled, readNumber, readText } from '@/app/storage';
 import { AdEventType, RewardedAd, RewardedAdEventType } from '@/platform/ads';
 import { Alert } from '@/platform/alert';
 
@@ -237,19 +237,24 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    void tryReadNumber(KEYS.gamesPlayed).then((copy) => {
-      if (!copy.ok) console.log('Error loading games played:', 'the stored count could not be read');
-      // A count already raised by a write of this screen wins over a late mount read.
-      if (!gamesCopy.current.ok) gamesCopy.current = copy;
-    });
-    void tryReadNumber(KEYS.totalPoints).then((copy) => {
-      if (!copy.ok) console.log('Error loading data:', 'the stored trophies could not be read');
-      if (!pointsCopy.current.ok) pointsCopy.current = copy;
-    });
+    // A failed read leaves the copy marked unread, so the first award reads the entry again.
+    readNumber(KEYS.gamesPlayed)
+      .then((value) => {
+        // A count already raised by a write of this screen wins over a late mount read.
+        if (!gamesCopy.current.ok) gamesCopy.current = { value, ok: true };
+      })
+      .catch(logFailure('Error loading games played:'));
+    readNumber(KEYS.totalPoints)
+      .then((value) => {
+        if (!pointsCopy.current.ok) pointsCopy.current = { value, ok: true };
+      })
+      .catch(logFailure('Error loading data:'));
     initializeGame();
-    void readSoundEnabled().then((on) => {
-      soundOn.current = on;
-    });
+    readText(KEYS.soundEnabled)
+      .then((text) => {
+        soundOn.current = parseSoundEnabled(text);
+      })
+      .catch(logFailure('Error loading sound settings:'));
     requestLoad();
     return () => {
       mounted.current = false;
