@@ -291,6 +291,24 @@ describe('hints', () => {
     expect(played().slice(-2)).toEqual(['hintSound', 'correct']);
   });
 
+  it("a hint's solve leaves the category hint's message to its timer; a solve by Submit clears it", async () => {
+    await open({ totalCoins: '500' });
+    await press('hint-wordPairReveal');
+    await press('hint-categoryReveal');
+    const message = screen.getByTestId('title-message').props.children.props.children;
+    await press('hint-wordPairReveal'); // the second use solves the pending group
+    expect(screen.getAllByTestId(/^solved-row-/)).toHaveLength(1);
+    expect(screen.getByTestId('title-message').props.children.props.children).toBe(message);
+    await settle(2000);
+    expect(screen.queryByTestId('title-message')).toBeNull();
+
+    await press('hint-categoryReveal');
+    const left = GROUPS.filter((g) => screen.queryByTestId(`tile-${g}0`) !== null);
+    await solve(left[0]);
+    expect(screen.getAllByTestId(/^solved-row-/)).toHaveLength(2);
+    expect(screen.queryByTestId('title-message')).toBeNull();
+  });
+
   it('the pair hint finishing the level leaves the balance 45 lower; a solved pending group starts afresh', async () => {
     await open({ totalCoins: '200' });
     await solve('r');

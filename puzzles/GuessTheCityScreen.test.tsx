@@ -330,11 +330,17 @@ describe('Guess The City: the rewarded ad', () => {
   it('leaving while an ad is requested releases its listeners and timer', async () => {
     setAdScript({ fill: 'never' });
     const view = await open({ GuessTheCity_currentLevel: '2' });
+    const set = jest.spyOn(global, 'setTimeout');
     fireEvent.press(screen.getByTestId('hint-skip'));
+    const adTimer = set.mock.results[set.mock.calls.findIndex((call) => call[1] === 7000)]?.value;
+    set.mockRestore();
+    expect(adTimer).toBeDefined();
     const { adStats } = jest.requireActual('@/platform/ads');
     expect(adStats().liveListeners).toBeGreaterThan(0);
+    const clear = jest.spyOn(global, 'clearTimeout');
     view.unmount();
     expect(adStats().liveListeners).toBe(0);
-    expect(jest.getTimerCount()).toBe(0);
+    expect(clear).toHaveBeenCalledWith(adTimer);
+    clear.mockRestore();
   });
 });

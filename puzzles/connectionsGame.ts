@@ -491,9 +491,13 @@ export function useConnectionsGame() {
     [changeCoins, later, playCompletionAnimation, playSound, update],
   );
 
-  /** Appends a category to the solved list; completes the level when it was the last. */
+  /**
+   * Appends a category to the solved list; completes the level when it was the last. Only a
+   * solve by "Submit" clears the title message: a hint's solve leaves it to its own timer.
+   */
   const solveCategory = useCallback(
-    (category: ConnectionsCategory, byPairHint: boolean) => {
+    (category: ConnectionsCategory, by: 'submit' | 'pairHint' | 'groupHint') => {
+      const byPairHint = by === 'pairHint';
       const s = live.current;
       if (!s.level || s.complete || s.solved.includes(category)) return;
       const solved = [...s.solved, category];
@@ -501,7 +505,7 @@ export function useConnectionsGame() {
       if (pendingPair.current === category) pendingPair.current = null;
       if (!last) playSound('correct');
       update({ solved, selection: [] });
-      clearTitleMessage();
+      if (by === 'submit') clearTitleMessage();
       if (last) completeLevel(coinsForSolve(true, byPairHint));
       else if (byPairHint) void changeCoins(coinsForSolve(false, true));
     },
@@ -537,7 +541,7 @@ export function useConnectionsGame() {
     const result = judgeSubmission(s.level, s.solved, s.selection);
     if (!result) return;
     if (result.kind === 'solved') {
-      solveCategory(result.category, false);
+      solveCategory(result.category, 'submit');
       return;
     }
     if (result.nearMiss) showTitleMessage(NEAR_MISS_MESSAGE);
@@ -574,7 +578,7 @@ export function useConnectionsGame() {
             update({ selection: plan.selection });
             await changeCoins(-HINT_COSTS.wordPairReveal);
           } else {
-            solveCategory(plan.category, true);
+            solveCategory(plan.category, 'pairHint');
           }
         } else {
           adRunning.current = true;
@@ -590,7 +594,7 @@ export function useConnectionsGame() {
           const category = pickRandom(unsolvedCategories(now.level, now.solved));
           if (!category) return;
           hintRecord.current.groupSolve += 1;
-          solveCategory(category, false);
+          solveCategory(category, 'groupHint');
         }
       } finally {
         hinting.current = false;
