@@ -96,6 +96,26 @@ describe('a joined player', () => {
     expect(screen.queryAllByTestId(/^crown-/)).toHaveLength(3);
   });
 
+  it('updates the score before each reading, keeping the fields it does not write', async () => {
+    seedDocs({
+      ...players([['user_1', 'Ann', 30]]),
+      'leaderboard/user_7': { userId: 'user_7', name: 'Me', score: 5, joinedWith: 'v1' },
+    });
+    await AsyncStorage.setItem('totalPoints', '20');
+    const { rerender } = render(<LeaderboardModal isVisible onClose={jest.fn()} />);
+    const pinned = await screen.findByTestId('leaderboard-pinned');
+    expect(within(pinned).getByTestId('crown-2')).toBeTruthy();
+    expect(within(pinned).getByText('20')).toBeTruthy();
+
+    // a round won trophies while the dialog was closed
+    rerender(<LeaderboardModal isVisible={false} onClose={jest.fn()} />);
+    await AsyncStorage.setItem('totalPoints', '45');
+    rerender(<LeaderboardModal isVisible onClose={jest.fn()} />);
+    await waitFor(() => expect(within(screen.getByTestId('leaderboard-pinned')).getByText('45')).toBeTruthy());
+    expect(within(screen.getByTestId('leaderboard-pinned')).getByTestId('crown-1')).toBeTruthy();
+    expect((await docsOf('leaderboard')).user_7).toEqual({ userId: 'user_7', name: 'Me', score: 45, joinedWith: 'v1' });
+  });
+
   it('writes nothing without stored trophies, and has no pinned row', async () => {
     seedDocs(players([['user_1', 'Ann', 5]]));
     render(<LeaderboardModal isVisible onClose={jest.fn()} />);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as audio from 'expo-audio';
 import React from 'react';
@@ -45,5 +46,24 @@ describe('RewardConfirmationModal', () => {
     unmount();
     expect(players[players.length - 1].remove).toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it('plays with the sound setting off, and lets go of the last playback when it takes a new one', async () => {
+    await AsyncStorage.setItem('soundEnabled', 'false');
+    const onClose = jest.fn();
+    const { rerender } = render(<RewardConfirmationModal isVisible onClose={onClose} amount={50} />);
+    fireEvent.press(screen.getByText('COLLECT'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(players).toHaveLength(1);
+    expect(players[0].play).toHaveBeenCalledTimes(1);
+
+    rerender(<RewardConfirmationModal isVisible={false} onClose={onClose} amount={50} />);
+    rerender(<RewardConfirmationModal isVisible onClose={onClose} amount={50} />);
+    fireEvent.press(screen.getByText('COLLECT'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(players).toHaveLength(2);
+    expect(players[0].remove).toHaveBeenCalled();
+    expect(players[1].remove).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
