@@ -205,4 +205,28 @@ describe('the place round', () => {
     expect(await game.storage('gamesPlayed')).toBe('1');
     await game.close();
   });
+
+  it('closes the full-screen map with Escape, and a tap in it pins the place and closes it', async () => {
+    const game = await openGame({ docs: DOCS });
+    const { page } = game;
+    await openPlaceShot(game);
+    await page.getByTestId('guess-map-expand').click();
+    await page.getByTestId('map-viewer').waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('map-viewer').count()).toBe(0);
+    expect(await page.getByTestId('placeshot-screen').count()).toBe(1);
+
+    await page.getByTestId('guess-map-expand').click();
+    await page.getByTestId('map-viewer').waitFor();
+    await page.waitForTimeout(400);
+    await tapPlace(page, 'map-viewer', 'Cairo');
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('map-viewer').count()).toBe(0);
+    await page.getByTestId('guess-map-pin').waitFor();
+    expect(await isDisabled(page, 'guess-button')).toBe(false);
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });

@@ -67,7 +67,8 @@ export function MapViewer({
   actualTitle = 'Actual Location',
   testID = 'map-viewer',
 }: MapViewerProps) {
-  useDialogBack(visible, onClose);
+  // The back button (Escape in a browser) closes the viewer once: the Modal gets no close of its own there.
+  const modalProps = useDialogBack(visible, onClose);
   const guessed = actual !== null;
   const centreLat = finiteOrZero(actual?.latitude);
   const centreLon = finiteOrZero(actual?.longitude);
@@ -87,7 +88,7 @@ export function MapViewer({
 
   const actualPoint = { latitude: centreLat, longitude: centreLon };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" {...modalProps}>
       <View style={styles.backdrop}>
         <MapView
           testID={testID}

@@ -56,7 +56,7 @@ export function ImageViewer({
   const closeRef = useRef(onRequestClose);
   closeRef.current = onRequestClose;
   const requestClose = useCallback(() => closeRef.current(), []);
-  useDialogBack(visible, requestClose);
+  const modalProps = useDialogBack(visible, requestClose);
 
   // Animated values drive the picture; plain numbers hold where each gesture started.
   const scale = useRef(new Animated.Value(1)).current;
@@ -166,7 +166,7 @@ export function ImageViewer({
   if (!visible) return null;
 
   return (
-    <Modal visible transparent animationType={animationType} onRequestClose={requestClose} statusBarTranslucent>
+    <Modal visible transparent animationType={animationType} statusBarTranslucent {...modalProps}>
       <GestureHandlerRootView style={styles.root}>
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor, opacity: veil }]} />
         <GestureDetector gesture={gestures}>
