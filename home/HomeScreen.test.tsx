@@ -4,6 +4,7 @@ import * as Audio from 'expo-audio';
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { dispatchBackPress } from '@/app/backButton';
 import { settings } from '@/app/settings';
 import { setAdScript } from '@/platform/ads';
 import { subscribeShowingAd, type ShowingAd } from '@/platform/ads/rewarded';
@@ -109,6 +110,35 @@ describe('mode cards', () => {
       ['mode_selected', { mode_name: 'Vidore' }],
       ['game_start', { mode_name: 'Vidore', platform: 'android' }],
     ]);
+  });
+});
+
+describe('Vidore choice', () => {
+  it.each([
+    ['Close', () => fireEvent.press(screen.getByTestId('vidore-modal-close'))],
+    ['the back button', () => dispatchBackPress()],
+  ])('%s hides it with the click sound, and opens nothing', async (_label, close) => {
+    const players = (Audio as unknown as { __players: { play: jest.Mock }[] }).__players;
+    await renderHome();
+    await tap('mode-card-Vidore');
+    const click = players[players.length - 1];
+    expect(click.play).toHaveBeenCalledTimes(1);
+    act(() => void close());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(screen.queryByTestId('vidore-modal')).toBeNull();
+    expect(click.play).toHaveBeenCalledTimes(2);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(loggedEvents().map((e) => e.name)).toEqual(['mode_selected']);
+  });
+
+  it('with analytics failing, either choice still opens Vidore with its mode', async () => {
+    setAnalyticsFailure('offline');
+    await renderHome();
+    await tap('mode-card-Vidore');
+    await tap('vidore-modal-casual');
+    expect(navigate).toHaveBeenCalledWith('Vidore', { mode: 'casual' });
+    expect(logSpy).toHaveBeenCalledWith('I. Error in navigateToGame:', expect.any(Error));
+    expect(logSpy).toHaveBeenCalledWith('Error logging game start:', expect.any(Error));
   });
 });
 
