@@ -113,6 +113,23 @@ describe('mode cards', () => {
   });
 });
 
+describe('focus read', () => {
+  it('a failed counter read still shows the home content, with 0 trophies', async () => {
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    const original = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string, ...rest: unknown[]) =>
+      key === 'totalPoints' ? Promise.reject(new Error('disk busy')) : original(key, ...rest),
+    );
+    try {
+      await renderHome({ totalPoints: '120', gamesPlayed: '2' });
+    } finally {
+      getItem.mockImplementation(original);
+    }
+    expect(screen.getByTestId('home-trophies-count')).toHaveTextContent('0');
+    expect(logSpy).toHaveBeenCalledWith('Error loading data:', expect.any(Error));
+  });
+});
+
 describe('Vidore choice', () => {
   it.each([
     ['Close', () => fireEvent.press(screen.getByTestId('vidore-modal-close'))],
