@@ -174,6 +174,24 @@ describe('the countdown', () => {
   });
 });
 
+describe('sounds', () => {
+  it("a click or win sound that fails to play is logged with the round's wording", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const hook = await start('TimerYearShot');
+    // the round's two players, made in the order of its sounds: click, then win
+    const players: { play: jest.Mock }[] = jest.requireMock('expo-audio').__players;
+    players.slice(-2).forEach((player, i) =>
+      player.play.mockImplementation(() => {
+        throw new Error(`${['click', 'win'][i]} broke`);
+      }),
+    );
+    await guess(hook); // its own year: correct, so the win sound follows the click
+    const lines = log.mock.calls.map((call) => [call[0], String(call[1])]);
+    expect(lines).toContainEqual(['Error playing click sound:', 'Error: click broke']);
+    expect(lines).toContainEqual(['Error playing correct sound:', 'Error: win broke']);
+  });
+});
+
 describe('winning', () => {
   it('Place and Year wins on the second photo: awards from the mount copies, no "game_finish"; 2X pays once', async () => {
     const hook = await start('TimerMixMode', { totalPoints: '100', totalCoins: '10' });

@@ -178,7 +178,15 @@ export function useTimedRound(mode: TimedMode) {
   const heldAd = useRef<RewardedAd | null>(null);
 
   // The timed rounds read no sound setting: their sounds always play.
-  const play = useSounds(SOUNDS, true);
+  const playSound = useSounds(SOUNDS, true);
+  const play = useCallback(
+    (name: (typeof SOUNDS)[number]) =>
+      // the win sound is the round's "correct" sound, and the console names it so
+      name === 'win'
+        ? playSound(name, { onError: (error) => console.log('Error playing correct sound:', error) })
+        : playSound(name),
+    [playSound],
+  );
 
   const floatValue = useRef(new Animated.Value(0)).current;
   const fade = useRef(new Animated.Value(0)).current;
