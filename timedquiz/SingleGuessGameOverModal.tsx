@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
-    maxWidth: 520,
+    // 90 % of a phone's or tablet's width; in a wider browser window, of the round's 900-point column
+    maxWidth: 810,
     backgroundColor: '#FFF8F0',
     borderRadius: 24,
     borderWidth: 1,
