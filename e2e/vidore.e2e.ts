@@ -1,5 +1,5 @@
 // Vidore in the browser: from the home card and its mode choice, a casual game won with a hint
-// on the way, and a challenge game lost and played again.
+// on the way, a won challenge game doubled by "2X", and a challenge game lost and played again.
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
@@ -115,6 +115,40 @@ describe('Vidore', () => {
     expect(await game.storage('gamesPlayed')).toBe('2');
     expect(await game.storage('totalPoints')).toBe('40');
     expect((await game.currentRoute())?.name).toBe('Home');
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
+
+  it("doubles a won challenge game's trophies for an ad and goes home, counting the game once", async () => {
+    const game = await openGame({
+      storage: { hasRated: 'true', totalPoints: '50', gamesPlayed: '2' },
+      ads: { fill: 'reward', loadMs: 100, countdownSec: 1 },
+    });
+    const { page } = game;
+    await fixDraw(page, JAPAN);
+    await openVidore(game, 'challenge');
+
+    await guess(page, 'China');
+    await guess(page, 'japan');
+    await page.getByTestId('flag-whole').waitFor();
+    await page.getByTestId('completion-dialog').waitFor();
+    expect(await page.getByTestId('completion-title').textContent()).toBe('Congratulations!');
+    expect(await game.storage('totalPoints')).toBe('60');
+
+    await page.getByTestId('completion-double').click();
+    await page.getByTestId('stand-in-ad').waitFor();
+    await page.getByTestId('stand-in-ad-countdown').waitFor({ state: 'detached' });
+    await page.getByTestId('stand-in-ad-close').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await game.storage('totalPoints')).toBe('70');
+    expect(await game.storage('gamesPlayed')).toBe('3');
+    expect(await game.stackRoutes()).toEqual(['Home']);
+
+    const events = (await game.events()).filter((e) => ['flag_complete', 'double_reward_used'].includes(e.name));
+    expect(events).toEqual([
+      { name: 'flag_complete', params: { hints_used: 0, capital_used: false, attempts_count: 2 } },
+      { name: 'double_reward_used', params: { mode_name: 'Vidore' } },
+    ]);
     expect(game.pageErrors).toEqual([]);
     await game.close();
   });
