@@ -5,7 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
+const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
+
+/** A screenshot for a person to look at, when SNAPQUEST_SHOTS_DIR names a folder. */
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 const GROUPS = {
   r: ['Rivers of Europe', ['Danube', 'Rhine', 'Seine', 'Loire']],
@@ -70,7 +75,7 @@ describe('Connections', () => {
     expect(await coins(page)).toBe('60');
     expect(await page.getByTestId('submit-button').getAttribute('aria-disabled')).toBe('true');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/connections-grid.png` });
+    await shot(page, 'connections-grid');
 
     // the category hint: 25 coins, a category's name in the title line
     await page.getByTestId('hint-categoryReveal').click();
@@ -79,7 +84,7 @@ describe('Connections', () => {
     expect(await coins(page)).toBe('35');
     expect(await game.storage('totalCoins')).toBe('35');
     await select(page, 'r0', 'd1');
-    await page.screenshot({ path: `${SHOTS}/connections-hint.png` });
+    await shot(page, 'connections-hint');
 
     // the pair hint costs 50: the store opens, and going back finds the puzzle as it was
     await page.getByTestId('hint-wordPairReveal').click();
@@ -103,7 +108,7 @@ describe('Connections', () => {
     await page.getByTestId('submit-button').click();
     await page.getByTestId('title-message').getByText('3/4').waitFor();
     await page.waitForTimeout(120);
-    await page.screenshot({ path: `${SHOTS}/connections-near-miss.png` });
+    await shot(page, 'connections-near-miss');
     expect((await selectedIds(page)).sort()).toEqual(['d0', 'r0', 'r1', 'r2']);
 
     // three groups solved: their rows stand above the grid in solve colours
@@ -116,7 +121,7 @@ describe('Connections', () => {
       .evaluate((el) => getComputedStyle(el.children[1] as HTMLElement).backgroundColor);
     expect(firstRow).toBe('rgb(249, 205, 90)'); // the first solved row is yellow
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${SHOTS}/connections-solved-rows.png` });
+    await shot(page, 'connections-solved-rows');
 
     // the last group completes the level: +5 coins at once
     await solve(page, 'd');
@@ -125,7 +130,7 @@ describe('Connections', () => {
     expect(await coins(page)).toBe('40');
     expect(await game.storage('totalCoins')).toBe('40');
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${SHOTS}/connections-complete.png` });
+    await shot(page, 'connections-complete');
 
     await page.getByTestId('continue-button').click();
     await page.getByTestId('level-name').getByText('Second Tour').waitFor();
@@ -150,7 +155,7 @@ describe('Connections', () => {
     await page.getByTestId('home-screen').waitFor();
     await game.openRoute('Connections');
     await page.getByTestId('connections-loading').getByText('Loading level...').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: `${SHOTS}/connections-loading.png` });
+    await shot(page, 'connections-loading');
     await page.getByTestId('level-name').getByText('Second Tour').waitFor();
     await page.getByTestId('connections-back').click();
     await page.getByTestId('home-screen').waitFor();

@@ -24,10 +24,12 @@ const LONG_PRESS_MS = 200;
 const PURPLE = '#594164';
 const GREY = '#A8A8A8';
 
-const HINTS: { kind: HintKind; icon: React.ComponentProps<typeof Ionicons>['name']; label: string }[] = [
-  { kind: 'categoryReveal', icon: 'bulb', label: 'Reveal a category' },
-  { kind: 'wordPairReveal', icon: 'link', label: 'Reveal two words' },
-  { kind: 'groupSolve', icon: 'flash', label: 'Solve a group' },
+// The hint pictures: a lit bulb (a category's name), two linked tiles (two words of a group) and
+// four tiles with a flash (a whole group), square PNGs on a transparent background.
+const HINTS: { kind: HintKind; picture: number; label: string }[] = [
+  { kind: 'categoryReveal', picture: require('./images/hint1.png'), label: 'Reveal a category' },
+  { kind: 'wordPairReveal', picture: require('./images/hint2.png'), label: 'Reveal two words' },
+  { kind: 'groupSolve', picture: require('./images/hint4.png'), label: 'Solve a group' },
 ];
 
 export default function ConnectionsScreen() {
@@ -237,12 +239,12 @@ function RoundButton({
 
 function HintButton({
   kind,
-  icon,
+  picture,
   label,
   onPress,
 }: {
   kind: HintKind;
-  icon: React.ComponentProps<typeof Ionicons>['name'];
+  picture: number;
   label: string;
   onPress: (kind: HintKind) => void;
 }) {
@@ -255,7 +257,7 @@ function HintButton({
       style={styles.hintButton}
       testID={`hint-${kind}`}
     >
-      <Ionicons name={icon} size={30} color={PURPLE} />
+      <Image source={picture} style={styles.hintPicture} resizeMode="contain" />
       <View style={styles.priceTag}>
         {kind === 'groupSolve' ? (
           <Ionicons name="videocam" size={13} color="#FFFFFF" />
@@ -457,6 +459,7 @@ const styles = StyleSheet.create({
     borderColor: '#E6D8EE',
     ...shadow,
   },
+  hintPicture: { width: 38, height: 38 },
   priceTag: {
     position: 'absolute',
     top: -8,
