@@ -385,6 +385,14 @@ describe('failures and closing', () => {
     expect(await stored('totalGuesses')).toBeNull();
   });
 
+  it('photos that fail after the player has left bring no alert', async () => {
+    scriptPath('metadata/yearShotCount', { fail: 'offline', delayMs: 3000 });
+    const hook = await start('TimerYearShot');
+    hook.unmount();
+    await settle(5000);
+    expect(alerts()).toEqual([]);
+  });
+
   it('closing the screen releases the countdown, count-ups, animations and ads', async () => {
     const hook = await start('TimerMixMode');
     await guess(hook);

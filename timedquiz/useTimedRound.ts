@@ -343,7 +343,8 @@ export function useTimedRound(mode: TimedMode) {
         return list;
       } catch (error) {
         console.log('Error fetching questions:', error);
-        Alert.alert('Error', 'Failed to load questions. Please try again.');
+        // a round the player has already left shows no alert over the next screen
+        if (mounted.current) Alert.alert('Error', 'Failed to load questions. Please try again.');
         update({ loading: false });
         return [];
       }
