@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   question: { justifyContent: 'space-evenly', paddingBottom: 8 },
   resultContent: { paddingBottom: 24 },
   slider: { marginVertical: isTall ? 8 : 4 },
-  guessMap: { borderRadius: isTablet ? 15 : 12, marginBottom: isTablet ? 30 : isTall ? 10 : 8 },
+  guessMap: { marginBottom: isTablet ? 30 : isTall ? 10 : 8 },
   instruction: {
     fontFamily: 'Poppins-Bold',
     fontSize: 14,
@@ -260,5 +260,5 @@ const styles = StyleSheet.create({
   },
   panelTitle: { marginTop: isTall ? 8 : 4 },
   card: { paddingHorizontal: 8 },
-  resultMap: { marginTop: 12, borderRadius: isTablet ? 15 : 12 },
+  resultMap: { marginTop: 12 },
 });

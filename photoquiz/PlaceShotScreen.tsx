@@ -119,7 +119,6 @@ export default function PlaceShotScreen() {
               onExpand={round.toggleMapExpand}
               height={MAP_HEIGHT}
               rounded={isTablet}
-              style={styles.map}
             />
           ) : (
             <GuessMap
@@ -131,7 +130,6 @@ export default function PlaceShotScreen() {
               onExpand={round.toggleMapExpand}
               height={MAP_HEIGHT}
               rounded={isTablet}
-              style={styles.map}
             />
           )}
         </View>
@@ -201,7 +199,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
   mapArea: { marginBottom: MAP_GAP },
   mapBelowPhoto: { marginTop: isTall ? 14 : 10 },
-  map: { borderRadius: isTablet ? 15 : 12 },
   instruction: {
     fontFamily: 'Poppins-Bold',
     fontSize: 14,
