@@ -86,6 +86,41 @@ describe('the letter puzzles', () => {
     expect(game.pageErrors).toEqual([]);
   });
 
+  it('Guess The City: "2X" plays its ad in front of the dialog, then pays and moves on to the next level', async () => {
+    game = await openGame({
+      storage: { hasRated: 'true', totalCoins: '40', totalPoints: '100', GuessTheCity_currentLevel: '2' },
+      ads: { fill: 'reward', loadMs: 200, countdownSec: 2, autoClose: 'reward' },
+    });
+    const { page } = game;
+    await game.openRoute('GuessTheCity');
+    await page.getByTestId('guess-the-city-screen').waitFor({ timeout: 20000 });
+    await typeLetters(page, 'LONDON');
+    await page.getByTestId('level-complete-modal').waitFor();
+    expect(await game.storage('totalPoints')).toBe('110');
+
+    await page.getByTestId('double-reward-button').click();
+    await page.getByTestId('stand-in-ad').waitFor();
+    await page.waitForTimeout(500); // the dialog has faded out
+    // the ad lies in front of everything: the dialog's buttons cannot be reached through it
+    const topmost = await page.evaluate(() => {
+      const el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return Boolean(el?.closest('[data-testid="stand-in-ad"]'));
+    });
+    await shot(page, 'letterpuzzles-city-double-ad');
+    expect(topmost).toBe(true);
+
+    await page.getByTestId('stand-in-ad').waitFor({ state: 'detached', timeout: 5000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="puzzle-title"]')?.textContent === 'Level 3');
+    expect(await page.getByTestId('level-complete-modal').count()).toBe(0);
+    // the solve, "2X" and Next Level: 10 + 20 + 10 trophies, 5 + 10 + 5 coins
+    expect(await game.storage('totalPoints')).toBe('140');
+    expect(await game.storage('totalCoins')).toBe('60');
+    expect(await game.storage('GuessTheCity_currentLevel')).toBe('3');
+    const events = await game.events();
+    expect(events.find((e) => e.name === 'double_reward_used')?.params).toMatchObject({ mode_name: 'Guess The City' });
+    expect(game.pageErrors).toEqual([]);
+  });
+
   it('the country puzzle: opened by its route, solved on the keyboard, and left by Home', async () => {
     game = await openGame({ storage: { hasRated: 'true', totalCoins: '0' } });
     const { page } = game;

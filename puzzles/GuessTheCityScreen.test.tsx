@@ -282,6 +282,23 @@ describe('Guess The City: the rewarded ad', () => {
     expect(await stored('GuessTheCity_currentLevel')).toBe('3');
   });
 
+  it('2X: the dialog stays open in front of the wait, behind the ad, and is back when the ad is closed', async () => {
+    await open({ GuessTheCity_currentLevel: '2' });
+    await solve('NEW YORK');
+    fireEvent.press(screen.getByTestId('double-reward-button'));
+    expect(visible('ad-waiting-overlay')).toBe(true);
+    expect(visible('level-complete-modal')).toBe(true);
+    await settle();
+    expect(shownAd()).not.toBeNull();
+    expect(visible('level-complete-modal')).toBe(false);
+    act(() => shownAd()!.ad.close());
+    await settle();
+    expect(visible('level-complete-modal')).toBe(true);
+    expect(visible('ad-waiting-overlay')).toBe(false);
+    expect(await stored('totalPoints')).toBe('10');
+    expect(alerts()).toEqual([]);
+  });
+
   it('2X pays +20/+10 and moves on with +10/+5, once', async () => {
     await open({ GuessTheCity_currentLevel: '1' });
     fireEvent.press(screen.getByTestId('lets-play-button'));

@@ -109,6 +109,8 @@ describe('the country puzzle', () => {
     fireEvent.press(screen.getByTestId('lets-play-button'));
     await solve('JAPAN');
     await act(async () => fireEvent.press(screen.getByTestId('double-reward-button')));
+    // the held ad shows at once, in front of the dialog
+    expect(visible('level-complete-modal')).toBe(false);
     act(() => shownAd()!.ad.earnReward());
     await settle(60);
     expect(events('double_reward_used')).toEqual([{ mode_name: 'Guess The Country' }]);

@@ -152,6 +152,7 @@ export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
       <ExpandedImageModal isVisible={puzzle.imageExpanded} onClose={puzzle.closeImage} imageUri={image} />
       <LevelCompleteModal
         visible={puzzle.levelCompleteVisible}
+        behindAd={puzzle.adOnScreen}
         onClose={puzzle.closeLevelComplete}
         onDoubleReward={puzzle.handleDoubleReward}
         onNextLevel={puzzle.handleNextLevel}

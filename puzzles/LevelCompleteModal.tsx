@@ -92,12 +92,23 @@ export function Confetti({ visible }: { visible: boolean }) {
 
 export interface LevelCompleteModalProps {
   visible: boolean;
+  /**
+   * A rewarded ad ("2X") is on screen: the dialog stays open behind it, undrawn, and shows again
+   * as it was (without replaying its entry) when the ad ends without paying.
+   */
+  behindAd?: boolean;
   onClose: () => void;
   onDoubleReward: () => void;
   onNextLevel: () => void;
 }
 
-export function LevelCompleteModal({ visible, onClose, onDoubleReward, onNextLevel }: LevelCompleteModalProps) {
+export function LevelCompleteModal({
+  visible,
+  behindAd = false,
+  onClose,
+  onDoubleReward,
+  onNextLevel,
+}: LevelCompleteModalProps) {
   const scale = useRef(new Animated.Value(0)).current;
   const sheen = useRef(new Animated.Value(0)).current;
   // The back button reaches this dialog and does nothing.
@@ -127,7 +138,7 @@ export function LevelCompleteModal({ visible, onClose, onDoubleReward, onNextLev
   const sheenX = sheen.interpolate({ inputRange: [0, 1], outputRange: [-WINDOW_WIDTH, WINDOW_WIDTH] });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" {...modalProps}>
+    <Modal visible={visible && !behindAd} transparent animationType="fade" {...modalProps}>
       <View style={styles.backdrop} testID="level-complete-modal">
         <Animated.View style={[styles.cardWrap, { transform: [{ scale }] }]}>
           <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.card}>

@@ -73,6 +73,8 @@ interface PuzzleState {
   imageExpanded: boolean;
   imageLoading: boolean;
   waitingForAd: boolean;
+  /** a rewarded ad is on screen: the Level Complete dialog stands behind it */
+  adOnScreen: boolean;
 }
 
 const INITIAL: PuzzleState = {
@@ -93,6 +95,7 @@ const INITIAL: PuzzleState = {
   imageExpanded: false,
   imageLoading: true,
   waitingForAd: false,
+  adOnScreen: false,
 };
 
 /** A balance the screen holds: its value, whether the mount read worked, and its own changes. */
@@ -344,6 +347,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         const release = () => {
           stopTimer();
           for (const off of offs) off();
+          update({ adOnScreen: false });
         };
         const finish = (outcome: AdOutcome) => {
           if (settled) return;
@@ -364,6 +368,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
             ad.addAdEventListener(RewardedAdEventType.LOADED, () => {
               stopTimer();
               // An ad that loads after the time-out is still shown; it grants nothing more.
+              update({ adOnScreen: true });
               Promise.resolve()
                 .then(() => ad.show())
                 .catch((error: unknown) => {
@@ -416,6 +421,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         const finish = (outcome: AdOutcome, over: boolean) => {
           if (over) {
             for (const off of offs) off();
+            update({ adOnScreen: false });
             loadRewardedAd();
           }
           if (settled) return;
@@ -427,11 +433,12 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         );
         offs.push(listen(ad.addAdEventListener(AdEventType.ERROR, (error) => finish({ kind: 'error', error }, true))));
         offs.push(listen(ad.addAdEventListener(AdEventType.CLOSED, () => finish({ kind: 'closed' }, true))));
+        update({ adOnScreen: true });
         Promise.resolve()
           .then(() => ad.show())
           .catch((error: unknown) => finish({ kind: 'error', error }, true));
       }),
-    [listen, loadRewardedAd],
+    [listen, loadRewardedAd, update],
   );
 
   // ---- mount ---------------------------------------------------------------------------------
