@@ -10,6 +10,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { dispatchBackPress } from '@/app/backButton';
 import { measureWindow } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
@@ -34,6 +35,11 @@ type Variant = 'year' | 'where' | 'mix';
 const { isTall, height: windowHeight } = measureWindow();
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const SPRING = { friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER } as const;
+/**
+ * The back button is the screen's (it leaves the round without crediting it). On a phone the open
+ * Modal takes the press, so it hands it on; in a browser the press has already reached the screen.
+ */
+const MODAL_BACK = Platform.OS === 'web' ? {} : { onRequestClose: () => void dispatchBackPress() };
 /** "Place and Year" hands the press on this long after its close animation. */
 export const MIX_CALLBACK_DELAY_MS = 100;
 
@@ -134,7 +140,7 @@ function ResultsDialog({
   const showDouble = !(variant === 'where' && doublePressed);
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+    <Modal visible transparent animationType="none" statusBarTranslucent {...MODAL_BACK}>
       <Animated.View style={[styles.overlay, { opacity }]} testID="results-dialog">
         <Animated.View style={[styles.boxFrame, { transform: [{ scale }] }]}>
           <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.box}>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Audio from 'expo-audio';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { dispatchBackPress } from '@/app/backButton';
 import { setAdScript } from '@/platform/ads';
@@ -390,6 +391,18 @@ describe('leaving the results dialog', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(await stored('totalPoints')).toBe('7');
     expect(await stored('gamesPlayed')).toBe('1');
+  });
+
+  it('on a phone the back button that the open dialog takes still leaves the round', async () => {
+    await open({ totalPoints: '7' });
+    await playRound([1942, 1969, 1900]);
+    const dialog = screen.UNSAFE_getByType(Modal);
+    act(() => {
+      dialog.props.onRequestClose();
+    });
+    await settle(50);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(await stored('totalPoints')).toBe('7');
   });
 });
 
