@@ -195,6 +195,24 @@ describe('Guess The City: playing a level', () => {
     expect(await stored('GuessTheCity_currentLevel')).toBeNull();
   });
 
+  it('Next Level pressed again after a failed write pays its award once', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('lets-play-button'));
+    await solve('ROME');
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(screen.getByTestId('next-level-button')));
+    await settle();
+    expect(alerts()).toEqual([['Error', 'Failed to load next level']]);
+    expect(visible('level-complete-modal')).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('next-level-button')));
+    await settle();
+    expect(textOf('puzzle-title')).toBe('Level 2');
+    expect(await stored('totalPoints')).toBe('20');
+    expect(await stored('totalCoins')).toBe('110');
+    expect(textOf('puzzle-trophies')).toBe('20');
+    expect(await stored('GuessTheCity_currentLevel')).toBe('2');
+  });
+
   it('remove takes wrong letters only, 50 coins each, until none is left', async () => {
     await open({ GuessTheCity_currentLevel: '1', totalCoins: '5000' });
     fireEvent.press(screen.getByTestId('lets-play-button'));

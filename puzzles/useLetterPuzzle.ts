@@ -127,6 +127,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
   // Guards of the flows that award, spend or move on.
   const solvedLevel = useRef<PuzzleLevel | null>(null);
   const nextRunning = useRef(false);
+  const nextLevelPaid = useRef<PuzzleLevel | null>(null);
   const doubleRunning = useRef(false);
   const skipRunning = useRef(false);
   const leaving = useRef(false);
@@ -166,14 +167,18 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
   );
 
   /** Adds an award to both balances and writes `totalCoins`, then `totalPoints`. */
+  const storeBalances = useCallback(async () => {
+    await storeBalance(KEYS.totalCoins, coins, 'totalCoins');
+    await storeBalance(KEYS.totalPoints, points, 'totalPoints');
+  }, [storeBalance]);
+
   const award = useCallback(
     async (reward: { trophies: number; coins: number }) => {
       change(coins, 'totalCoins', reward.coins);
       change(points, 'totalPoints', reward.trophies);
-      await storeBalance(KEYS.totalCoins, coins, 'totalCoins');
-      await storeBalance(KEYS.totalPoints, points, 'totalPoints');
+      await storeBalances();
     },
-    [change, storeBalance],
+    [change, storeBalances],
   );
 
   const spend = useCallback(
@@ -559,7 +564,13 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
       const next = await fetchLevelData(nextNumber);
       if (!mounted.current) return;
       if (next) {
-        await award(AWARDS.nextLevel);
+        // Next Level pressed again after a failed write stores the award it already added.
+        if (nextLevelPaid.current !== level) {
+          nextLevelPaid.current = level;
+          await award(AWARDS.nextLevel);
+        } else {
+          await storeBalances();
+        }
         await writeNumber(options.levelKey, nextNumber);
         showLevel(next);
         update({ levelCompleteVisible: false });
@@ -572,7 +583,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     } finally {
       nextRunning.current = false;
     }
-  }, [award, fetchLevelData, options.levelEventMode, options.levelKey, showLevel, update]);
+  }, [award, fetchLevelData, options.levelEventMode, options.levelKey, showLevel, storeBalances, update]);
 
   const handleDoubleReward = useCallback(async () => {
     if (doubleRunning.current || nextRunning.current || !live.current.levelCompleteVisible) return;
