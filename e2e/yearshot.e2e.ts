@@ -199,4 +199,47 @@ describe('"Dirir Ezad"', () => {
     expect(game.consoleLines.some((line) => line.startsWith('Error fetching questions:'))).toBe(true);
     await game.close();
   });
+
+  it('"Play Again" credits the round and starts a new one; the back button in the dialog credits nothing', async () => {
+    const game = await openGame({ storage: { totalPoints: '5', gamesPlayed: '0' }, docs: PHOTOS });
+    const { page } = game;
+    await openRound(game);
+
+    // Three guesses at 1942, 8 years off each: 168 points apiece, 504 in all, 50 trophies.
+    const playAtStart = async () => {
+      for (let photo = 0; photo < 3; photo += 1) {
+        await page.getByTestId('guess-button').click();
+        await page.getByTestId('result-panel').waitFor();
+        await page.getByTestId('next-button').click();
+      }
+      await page.getByTestId('results-dialog').waitFor();
+      await page.waitForTimeout(500);
+      expect(await page.getByText('Trophies Added: 50').count()).toBe(1);
+    };
+
+    await page.getByTestId('guess-button').waitFor();
+    await playAtStart();
+    expect(await game.storage('gamesPlayed')).toBe('1');
+    await page.getByTestId('results-play-again').click();
+    await page.getByTestId('guess-button').waitFor();
+    expect(await page.getByTestId('round-score').textContent()).toBe('0/600');
+    expect(await page.getByTestId('header-trophies').textContent()).toBe('55');
+    expect(await page.getByTestId('guessed-year').textContent()).toBe('1942');
+    expect(await game.storage('totalPoints')).toBe('55');
+
+    await playAtStart();
+    expect(await game.storage('gamesPlayed')).toBe('2');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('yearshot-screen').count()).toBe(0);
+    expect(await game.storage('totalPoints')).toBe('55');
+    const events = await game.events();
+    expect(events.filter((e) => e.name === 'play_again_pressed').map((e) => e.params)).toEqual([
+      { mode_name: 'year_shot' },
+    ]);
+    expect(events.filter((e) => e.name === 'game_finish')).toHaveLength(2);
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });
