@@ -277,4 +277,55 @@ describe('"Place and Year"', () => {
     expect(names.filter((n) => n === 'double_reward_used')).toHaveLength(1);
     await game.close();
   });
+
+  it('pins from the full-screen map, and "Play Again" credits the round and starts a new one', async () => {
+    const game = await openGame({ storage: { totalPoints: '1' }, docs: DOCS, ads: { loadMs: 100 } });
+    const { page } = game;
+    await openMixMode(game);
+
+    const playRound = async (viaViewer: boolean) => {
+      for (let photo = 0; photo < 3; photo += 1) {
+        await page.getByTestId('guess-map').waitFor();
+        const credit = await currentCredit(page);
+        // Cairo lies in the full-screen map's first view (the other two places lie off its sides)
+        if (viaViewer && credit === 'Cairo archive') {
+          // a tap in the full-screen map pins the place and closes it
+          await page.getByTestId('guess-map-expand').click();
+          await page.getByTestId('map-viewer').waitFor();
+          await page.waitForTimeout(400);
+          await tapPlace(page, 'map-viewer', PHOTOS[credit].place);
+          await page.getByTestId('map-viewer').waitFor({ state: 'detached' });
+        } else {
+          await tapPlace(page, 'guess-map', PHOTOS[credit].place);
+        }
+        await page.getByTestId('guess-map-pin').waitFor();
+        await page.getByTestId('guess-button').click();
+        await page.getByTestId('result-panel').waitFor();
+        expect(await page.getByTestId('distance').innerText()).toBe('0 km');
+        await page.getByTestId('next-button').click();
+      }
+      await page.getByTestId('results-dialog').waitFor();
+      await page.waitForTimeout(500);
+    };
+
+    await playRound(true);
+    await page.getByTestId('results-play-again').click();
+    await page.getByTestId('guess-map').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('round-score').innerText()).toBe('0/600');
+    expect(await page.getByTestId('header-trophies').innerText()).toBe('59');
+    expect(await game.storage('totalPoints')).toBe('59');
+    expect(await page.getByTestId('guessed-year').innerText()).toBe('1942');
+
+    await playRound(false);
+    await page.getByTestId('results-home').click();
+    await leftRound(page);
+    expect(await game.storage('totalPoints')).toBe('117');
+    expect(await game.storage('gamesPlayed')).toBe('2');
+    const events = await game.events();
+    expect(events.filter((e) => e.name === 'play_again_pressed').map((e) => e.params)).toEqual([
+      { mode_name: 'mix_mode' },
+    ]);
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });
