@@ -1,14 +1,21 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { subscribeShowingAd, type ShowingAd } from './rewarded';
 
-/** The on-screen stand-in of a rewarded video: a countdown, then a close control. */
+/**
+ * The on-screen stand-in of a rewarded video: a countdown, then a close control. Like a real ad it
+ * covers everything, the game's open dialogs included, so it is a Modal of its own.
+ */
 export function AdHost() {
   const [showing, setShowing] = useState<ShowingAd | null>(null);
   useEffect(() => subscribeShowingAd(setShowing), []);
   if (!showing) return null;
-  return <ShownAd key={showing.ad.adUnitId + String(showing.countdownSec)} showing={showing} />;
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent>
+      <ShownAd showing={showing} />
+    </Modal>
+  );
 }
 
 function ShownAd({ showing }: { showing: ShowingAd }) {

@@ -1,15 +1,26 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, subscribeAlerts, type ShownAlert } from './store';
 
-/** Draws the first queued alert over everything, in the platform's plain dialog style. */
+/**
+ * Draws the first queued alert over everything, in the platform's plain dialog style. It is a
+ * Modal of its own, so it stands above any dialog that is open when it appears.
+ */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly ShownAlert[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const shown = queue[0];
   if (!shown) return null;
   const cancelable = shown.options?.cancelable === true;
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent>
+      <AlertBox shown={shown} cancelable={cancelable} />
+    </Modal>
+  );
+}
+
+function AlertBox({ shown, cancelable }: { shown: ShownAlert; cancelable: boolean }) {
   return (
     <View style={styles.backdrop} accessibilityRole="alert" testID="system-alert">
       <Pressable style={StyleSheet.absoluteFill} onPress={cancelable ? () => dismissAlert(shown.id) : undefined} />
