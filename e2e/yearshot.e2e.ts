@@ -242,4 +242,31 @@ describe('"Dirir Ezad"', () => {
     expect(game.pageErrors).toEqual([]);
     await game.close();
   });
+
+  it('plays a photo without a picture behind its placeholder', async () => {
+    const docs = {
+      'metadata/yearShotCount': { count: 3 },
+      'YearShot/image1': { year: 1931 },
+      'YearShot/image2': { year: 1931, image: '' },
+      'YearShot/image3': { year: 1931 },
+    };
+    const game = await openGame({ docs });
+    const { page } = game;
+    await openRound(game);
+    const placeholder = page.getByTestId('photo-placeholder');
+    await placeholder.waitFor();
+    expect((await placeholder.innerText()).replace(/\s+/g, ' ').trim()).toBe(
+      'Image not available (Year: 1931) Image URL: Not set',
+    );
+    expect(await page.getByTestId('photo-expand').count()).toBe(0);
+    await shot(page, 'yearshot-placeholder');
+    await page.getByTestId('guess-button').click();
+    await page.getByTestId('result-panel').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="shown-actual-year"]')?.textContent === '1931',
+    );
+    expect(await page.getByTestId('photo-points').textContent()).toBe('156');
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });
