@@ -19,7 +19,7 @@ export const SOUND_FILES = {
 export type SoundName = keyof typeof SOUND_FILES;
 
 /** How the console names a sound that fails to play ("Error playing incorrect sound:"). */
-const CONSOLE_NAMES: Partial<Record<SoundName, string>> = { wrong1: 'incorrect', bonuse: 'bonus' };
+const CONSOLE_NAMES: Partial<Record<SoundName, string>> = { wrong1: 'incorrect', bonuse: 'bonus', win: 'correct' };
 
 function logPlayError(name: SoundName, error: unknown) {
   console.log(`Error playing ${CONSOLE_NAMES[name] ?? name} sound:`, error);
