@@ -48,7 +48,8 @@ export function startServer(dir = 'dist', port = 0) {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolveServer) => {
+  return new Promise((resolveServer, rejectServer) => {
+    server.once('error', rejectServer);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
       resolveServer({ server, url: `http://127.0.0.1:${address.port}/` });
@@ -58,9 +59,16 @@ export function startServer(dir = 'dist', port = 0) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? process.env.PORT ?? 8081);
-  startServer(dir, port).then(({ url }) => {
-    console.log(`SnapQuest is being served at ${url}`);
-    console.log('Open it in Chromium (phone-sized window looks best). Ctrl+C stops the server.');
-  });
+  const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
+  startServer(dir, port).then(
+    ({ url }) => {
+      console.log(`SnapQuest is being served at ${url}`);
+      console.log('Open it in Chromium (phone-sized window looks best). Ctrl+C stops the server.');
+    },
+    (error) => {
+      if (error.code === 'EADDRINUSE') console.error(`Port ${port} is in use: run again with PORT=<another port>.`);
+      else console.error('Could not start the server:', error.message);
+      process.exit(1);
+    },
+  );
 }
