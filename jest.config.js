@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.after-env.js'],
+  // The first test of a screen's file pays for transforming its modules on a cold cache
+  // (a fresh CI clone), which can take several seconds on a busy machine.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     // d3 ships ES modules as .mjs, which the preset does not transform
