@@ -6,3 +6,8 @@ cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 npx expo export --platform web --output-dir dist "$@"
+out=dist
+for ((i = 1; i <= $#; i++)); do
+  if [ "${!i}" = "--output-dir" ]; then j=$((i + 1)); out="${!j}"; fi
+done
+node scripts/preload-fonts.mjs "$out"
