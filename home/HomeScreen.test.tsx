@@ -14,6 +14,7 @@ import HomeScreen from './HomeScreen';
 
 // The settings, statistics, leaderboard and rewards dialogs have tests of their own.
 jest.mock('./shellDialogs', () => ({
+  ...jest.requireActual('./flowDialogs'),
   LeaderboardModal: () => null,
   SettingsModal: () => null,
   StatisticsModal: () => null,

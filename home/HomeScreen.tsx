@@ -10,17 +10,22 @@ import type { ScreenProps } from '@/app/routes';
 import { measureWindow } from '@/app/theme';
 
 import { AnimatedGameButton } from './AnimatedGameButton';
-import { GameModeSelectionModal } from './GameModeSelectionModal';
 import { isModeLocked, visibleHomeModes } from './homeModes';
 import { IMAGES } from './images';
 import { LoadingScreen } from './LoadingScreen';
-import { RateUsModal } from './RateUsModal';
-import { RewardConfirmationModal } from './RewardConfirmationModal';
-import { LeaderboardModal, RewardsModal, SettingsModal, StatisticsModal } from './shellDialogs';
+import {
+  GameModeSelectionModal,
+  LeaderboardModal,
+  RateUsModal,
+  RewardConfirmationModal,
+  RewardsModal,
+  SettingsModal,
+  StatisticsModal,
+  UnlockGameModal,
+  VidoreModal,
+} from './shellDialogs';
 import { TitleSection } from './TitleSection';
-import { UnlockGameModal } from './UnlockGameModal';
 import { useHomeScreen } from './useHomeScreen';
-import { VidoreModal } from './VidoreModal';
 
 const { height: WINDOW_HEIGHT, isTall } = measureWindow();
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -132,33 +137,35 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
         <StatisticsModal isVisible={visible.statistics} onClose={() => home.closeWithClick('statistics')} />
         <RewardsModal isVisible={visible.rewards} onClose={() => home.closeWithClick('rewards')} />
       </Suspense>
-      <GameModeSelectionModal
-        isVisible={visible.gameMode}
-        onClose={() => void home.closeGameMode()}
-        onSelectMode={(choice) => void home.handleGameModeSelection(choice)}
-        gameName={home.gameModeName}
-      />
-      <VidoreModal
-        isVisible={visible.vidore}
-        onClose={home.closeVidore}
-        onSelectMode={(mode) => void home.handleVidoreSelect(mode)}
-      />
-      <RateUsModal
-        isVisible={visible.rate}
-        onClose={() => home.closeWithClick('rate')}
-        onRate={(stars) => void home.onRate(stars)}
-      />
-      <RewardConfirmationModal
-        isVisible={visible.rewardConfirmation}
-        onClose={() => home.hide('rewardConfirmation')}
-        amount={REWARD_CONFIRMATION_AMOUNT}
-      />
-      <UnlockGameModal
-        isVisible={visible.unlock}
-        onClose={home.closeUnlock}
-        onWatchAd={() => void home.handleUnlockWithAd()}
-        gameName={home.unlockGameName}
-      />
+      <Suspense fallback={null}>
+        <GameModeSelectionModal
+          isVisible={visible.gameMode}
+          onClose={() => void home.closeGameMode()}
+          onSelectMode={(choice) => void home.handleGameModeSelection(choice)}
+          gameName={home.gameModeName}
+        />
+        <VidoreModal
+          isVisible={visible.vidore}
+          onClose={home.closeVidore}
+          onSelectMode={(mode) => void home.handleVidoreSelect(mode)}
+        />
+        <RateUsModal
+          isVisible={visible.rate}
+          onClose={() => home.closeWithClick('rate')}
+          onRate={(stars) => void home.onRate(stars)}
+        />
+        <RewardConfirmationModal
+          isVisible={visible.rewardConfirmation}
+          onClose={() => home.hide('rewardConfirmation')}
+          amount={REWARD_CONFIRMATION_AMOUNT}
+        />
+        <UnlockGameModal
+          isVisible={visible.unlock}
+          onClose={home.closeUnlock}
+          onWatchAd={() => void home.handleUnlockWithAd()}
+          gameName={home.unlockGameName}
+        />
+      </Suspense>
     </LinearGradient>
   );
 }
