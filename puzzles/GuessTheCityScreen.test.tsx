@@ -250,6 +250,21 @@ describe('Guess The City: playing a level', () => {
   });
 });
 
+describe('Guess The City: sounds', () => {
+  it('a sound that fails to play is logged as "Error playing sound:" and the press still counts', async () => {
+    await open({ GuessTheCity_currentLevel: '1' });
+    const players: { play: jest.Mock }[] = jest.requireMock('expo-audio').__players;
+    for (const player of players.slice(-3)) {
+      player.play.mockImplementation(() => {
+        throw new Error('no audio');
+      });
+    }
+    await act(async () => type('R'));
+    expect(logged('Error playing sound:')).toBe(true);
+    expect(boxes()[0]).toBe('box R');
+  });
+});
+
 describe('Guess The City: the rewarded ad', () => {
   it('skip: the ad pays, the next level shows and is stored, no award', async () => {
     await open({ GuessTheCity_currentLevel: '1' });

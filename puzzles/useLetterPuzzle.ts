@@ -138,7 +138,13 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
   const requestUnderWay = useRef(false);
 
   const soundOn = useRef(true);
-  const play = useSounds(['click', 'correct', 'wrong1'], soundOn);
+  const playSound = useSounds(['click', 'correct', 'wrong1'], soundOn);
+  // The letter puzzles word every failed play the same way, whichever sound it was.
+  const play = useCallback(
+    (name: 'click' | 'correct' | 'wrong1') =>
+      playSound(name, { onError: (error: unknown) => console.log('Error playing sound:', error) }),
+    [playSound],
+  );
 
   // ---- balances ------------------------------------------------------------------------------
 
