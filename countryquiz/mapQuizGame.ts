@@ -23,6 +23,7 @@ import {
   logHintUsedVidoreAndVuviriz,
   logVuvirizComplete,
 } from '@/app/analytics';
+import { useScreenTimers } from '@/app/useScreenTimers';
 import { useHardwareBack } from '@/app/backButton';
 import { db } from '@/app/db';
 import { useSounds } from '@/app/sounds';
@@ -127,14 +128,7 @@ export function useMapQuiz() {
   const hinting = useRef(false);
   const loadSeq = useRef(0);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
+  const { later } = useScreenTimers();
 
   const soundOn = useRef(true);
   const play = useSounds(['correct', 'wrong1'], soundOn);
@@ -190,11 +184,8 @@ export function useMapQuiz() {
       .catch((error: unknown) => console.log('Error loading data:', error));
     void initializeGame();
 
-    const pending = timers.current;
     return () => {
       mounted.current = false;
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
     };
     // Once per mount; the flows it starts read the live state.
     // eslint-disable-next-line react-hooks/exhaustive-deps

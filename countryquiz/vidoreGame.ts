@@ -9,6 +9,7 @@ import {
   logHintUsedVidoreAndVuviriz,
   logPlayAgainPressed,
 } from '@/app/analytics';
+import { useScreenTimers } from '@/app/useScreenTimers';
 import { useHardwareBack } from '@/app/backButton';
 import { settings } from '@/app/settings';
 import { useSounds } from '@/app/sounds';
@@ -106,17 +107,9 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
   const doubleEarned = useRef(false);
   const gameCounted = useRef(false);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, cancelAll: cancelTimers } = useScreenTimers();
   const soundOn = useRef(true);
   const play = useSounds(SOUNDS, soundOn);
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
 
   // ---- the rewarded ad -------------------------------------------------------------------
 
@@ -236,7 +229,6 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     // A failed read leaves the copy marked unread, so the first award reads the entry again.
     readNumber(KEYS.gamesPlayed)
       .then((value) => {
@@ -258,8 +250,6 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
     requestLoad();
     return () => {
       mounted.current = false;
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
       releaseLoadListeners();
       releaseShowListeners();
     };
@@ -481,8 +471,7 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
   }, [countGame, navigation, requestLoad, showRewardedAd, update]);
 
   const resetGame = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
+    cancelTimers();
     doubleEarned.current = false;
     gameCounted.current = false;
     update({
@@ -496,7 +485,7 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
       dialogVisible: false,
     });
     initializeGame();
-  }, [attempts, initializeGame, update]);
+  }, [attempts, cancelTimers, initializeGame, update]);
 
   const handlePlayAgain = useCallback(async () => {
     if (leaving.current || adFlow.current) return;

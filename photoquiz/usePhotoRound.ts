@@ -29,6 +29,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { useScreenTimers } from '@/app/useScreenTimers';
 import { logDoubleRewardUsed, logGameFinish, logPlayAgainPressed } from '@/app/analytics';
 import { useHardwareBack } from '@/app/backButton';
 import { db } from '@/app/db';
@@ -211,7 +212,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const hinting = useRef(false);
   const adShowing = useRef(false);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useScreenTimers();
   const countUpTimers = useRef<ReturnType<typeof setInterval>[]>([]);
   const entrance = useRef<Animated.CompositeAnimation | null>(null);
   const adListeners = useRef(new Set<() => void>());
@@ -224,14 +225,6 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const rise = useRef(new Animated.Value(0)).current;
 
   // ---- timers ------------------------------------------------------------------------------
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(id);
-  }, []);
 
   const stopCountUps = useCallback(() => {
     for (const id of countUpTimers.current) clearInterval(id);
@@ -450,12 +443,9 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
       })
       .catch((error: unknown) => console.log('Error loading sound settings:', error));
 
-    const pending = timers.current;
     const listeners = adListeners.current;
     return () => {
       mounted.current = false;
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
       for (const id of countUpTimers.current) clearInterval(id);
       countUpTimers.current = [];
       entrance.current?.stop();

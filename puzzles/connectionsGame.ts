@@ -21,6 +21,7 @@ import type { AudioPlayer } from 'expo-audio';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { useScreenTimers } from '@/app/useScreenTimers';
 import { logConnectionsLevelComplete } from '@/app/analytics';
 import { useHardwareBack } from '@/app/backButton';
 import { db } from '@/app/db';
@@ -151,7 +152,7 @@ export function useConnectionsGame() {
   const continuing = useRef(false);
   const leaving = useRef(false);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, cancel } = useScreenTimers();
   const adReleases = useRef(new Set<() => void>());
   const messageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -162,21 +163,6 @@ export function useConnectionsGame() {
   const animations = useRef(new Set<Animated.CompositeAnimation>());
 
   // ---- timers, sounds, animations --------------------------------------------------------------
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const id = setTimeout(() => {
-      timers.current.delete(id);
-      if (mounted.current) run();
-    }, ms);
-    timers.current.add(id);
-    return id;
-  }, []);
-
-  const cancel = useCallback((id: ReturnType<typeof setTimeout> | null) => {
-    if (id === null) return;
-    clearTimeout(id);
-    timers.current.delete(id);
-  }, []);
 
   const runAnimation = useCallback((animation: Animated.CompositeAnimation, done?: () => void) => {
     animations.current.add(animation);
@@ -359,13 +345,10 @@ export function useConnectionsGame() {
       .catch((error: unknown) => console.log('Error loading sound settings:', error));
     void loadSavedLevel();
 
-    const pending = timers.current;
     const releases = adReleases.current;
     const running = animations.current;
     return () => {
       mounted.current = false;
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
       for (const release of [...releases]) release();
       releases.clear();
       for (const animation of [...running]) animation.stop();

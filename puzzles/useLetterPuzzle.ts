@@ -10,6 +10,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useScreenTimers } from '@/app/useScreenTimers';
 import { logDoubleRewardUsed, logLevelComplete } from '@/app/analytics';
 import { useHardwareBack } from '@/app/backButton';
 import { db } from '@/app/db';
@@ -132,7 +133,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
   const skipRunning = useRef(false);
   const leaving = useRef(false);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later, cancel } = useScreenTimers();
   const adListeners = useRef(new Set<() => void>());
   const heldAd = useRef<RewardedAd | null>(null);
   const requestUnderWay = useRef(false);
@@ -349,10 +350,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         let timer: ReturnType<typeof setTimeout> | null = null;
         const offs: (() => void)[] = [];
         const stopTimer = () => {
-          if (timer) {
-            clearTimeout(timer);
-            timers.current.delete(timer);
-          }
+          cancel(timer);
           timer = null;
         };
         const release = () => {
@@ -406,12 +404,10 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
             }),
           ),
         );
-        timer = setTimeout(() => {
-          if (timer) timers.current.delete(timer);
+        timer = later(options.adTimeoutMs, () => {
           timer = null;
           finish({ kind: 'reward' });
-        }, options.adTimeoutMs);
-        timers.current.add(timer);
+        });
         try {
           ad.load();
         } catch (error) {
@@ -419,7 +415,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
           release();
         }
       }),
-    [listen, options.adTimeoutMs, update],
+    [cancel, later, listen, options.adTimeoutMs, update],
   );
 
   /** The country puzzle: shows the held ad; afterwards it is dropped and a new one requested. */
@@ -456,7 +452,6 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
 
   useEffect(() => {
     mounted.current = true;
-    const pending = timers.current;
     const offs = adListeners.current;
     void initializeGame();
     void (async () => {
@@ -469,8 +464,6 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     if (options.ads === 'preloaded') loadRewardedAd();
     return () => {
       mounted.current = false;
-      for (const id of pending) clearTimeout(id);
-      pending.clear();
       for (const off of [...offs]) off();
       offs.clear();
       heldAd.current = null;
