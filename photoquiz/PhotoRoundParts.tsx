@@ -3,12 +3,20 @@
 // results panel are in RoundPanelParts.)
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageErrorEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageErrorEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { IMAGES } from '@/home/images';
 import ImageViewer from '@/platform/imageviewer';
-
-import type { PhotoRound } from './usePhotoRound';
 
 export const ACTIVE_COLOR = '#3967db';
 export const INACTIVE_COLOR = 'rgba(0, 0, 40, 0.4)';
@@ -49,8 +57,25 @@ export function RoundHeader({
   );
 }
 
-/** One dot per photo with a line between each two; dots up to the current photo are lit. */
-export function ProgressDots({ count, index, dotSize }: { count: number; index: number; dotSize: number }) {
+/**
+ * One dot per photo with a line between each two; dots up to the current photo are lit. The timed
+ * rounds give their own inactive colour, line (`lineStyle`) and row spacing (`style`).
+ */
+export function ProgressDots({
+  count,
+  index,
+  dotSize,
+  inactive = INACTIVE_COLOR,
+  lineStyle,
+  style,
+}: {
+  count: number;
+  index: number;
+  dotSize: number;
+  inactive?: string;
+  lineStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}) {
   const items: React.ReactNode[] = [];
   for (let i = 0; i < count; i += 1) {
     items.push(
@@ -62,7 +87,7 @@ export function ProgressDots({ count, index, dotSize }: { count: number; index: 
           width: dotSize,
           height: dotSize,
           borderRadius: dotSize / 2,
-          backgroundColor: i <= index ? ACTIVE_COLOR : INACTIVE_COLOR,
+          backgroundColor: i <= index ? ACTIVE_COLOR : inactive,
         }}
       />,
     );
@@ -70,19 +95,22 @@ export function ProgressDots({ count, index, dotSize }: { count: number; index: 
       items.push(
         <View
           key={`line-${i}`}
-          style={[styles.progressLine, { backgroundColor: i < index ? ACTIVE_COLOR : INACTIVE_COLOR }]}
+          style={[styles.progressLine, lineStyle, { backgroundColor: i < index ? ACTIVE_COLOR : inactive }]}
         />,
       );
     }
   }
   return (
-    <View style={styles.progress} testID="progress-row">
+    <View style={[styles.progress, style]} testID="progress-row">
       {items}
     </View>
   );
 }
 
-/** The photo, cropped to cover, with its spinner, credit tag and expand button. */
+/**
+ * The photo, cropped to cover, with its spinner, credit tag and expand button. Without `onExpand`
+ * (the timed rounds) there is no expand button; `veilColor` darkens the loading veil.
+ */
 export function PhotoBox({
   uri,
   height,
@@ -93,6 +121,7 @@ export function PhotoBox({
   onLoadEnd,
   onError,
   onExpand,
+  veilColor,
 }: {
   uri: string;
   height: number;
@@ -102,7 +131,8 @@ export function PhotoBox({
   onLoadStart: () => void;
   onLoadEnd: () => void;
   onError: (error: unknown) => void;
-  onExpand: () => void;
+  onExpand?: () => void;
+  veilColor?: string;
 }) {
   return (
     <View style={[styles.photoBox, { height }]} testID="photo-box">
@@ -116,7 +146,7 @@ export function PhotoBox({
         testID="photo-image"
       />
       {loading ? (
-        <View style={styles.veil} testID="photo-loading">
+        <View style={[styles.veil, veilColor ? { backgroundColor: veilColor } : null]} testID="photo-loading">
           <ActivityIndicator size="large" color="#FFFFFF" />
         </View>
       ) : null}
@@ -127,29 +157,50 @@ export function PhotoBox({
           </Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Expand photo"
-        onPress={onExpand}
-        style={styles.expand}
-        hitSlop={8}
-        testID="photo-expand"
-      >
-        <Ionicons name="expand" size={24} color="#FFFFFF" />
-      </Pressable>
+      {onExpand ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Expand photo"
+          onPress={onExpand}
+          style={styles.expand}
+          hitSlop={8}
+          testID="photo-expand"
+        >
+          <Ionicons name="expand" size={24} color="#FFFFFF" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
 
-/** The round's current photo in a photo box, a new box for every photo and picture. */
+/** What RoundPhoto reads of a round; the timed rounds' engine has it too. */
+export interface RoundPhotoSource {
+  picture: string | null;
+  photoIndex: number;
+  current: { credit: string | null } | null;
+  imageLoading: boolean;
+  onImageLoadStart: () => void;
+  onImageLoadEnd: () => void;
+  onImageError: (error: unknown) => void;
+  toggleImageExpand?: () => void;
+}
+
+/**
+ * The round's current photo in a photo box, a new box for every photo and picture. The timed
+ * rounds pass `expandable={false}` (no expand button) and their darker `veilColor`.
+ */
 export function RoundPhoto({
   round,
   height,
   creditFontSize,
+  expandable = true,
+  veilColor,
 }: {
-  round: PhotoRound;
+  round: RoundPhotoSource;
   height: number;
   creditFontSize?: number;
+  expandable?: boolean;
+  veilColor?: string;
 }) {
   if (!round.picture) return null;
   return (
@@ -163,7 +214,8 @@ export function RoundPhoto({
       onLoadStart={round.onImageLoadStart}
       onLoadEnd={round.onImageLoadEnd}
       onError={round.onImageError}
-      onExpand={round.toggleImageExpand}
+      onExpand={expandable ? round.toggleImageExpand : undefined}
+      veilColor={veilColor}
     />
   );
 }

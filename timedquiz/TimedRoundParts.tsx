@@ -1,26 +1,15 @@
 // Drawing shared by the timed photo rounds: the header (trophies, countdown, round score with its
-// points float), the progress dots, the photo box and the guess map. Looks that differ by round
-// come in as props.
+// points float), the progress dots and the photo box (the photo rounds' own, with the timed looks)
+// and the guess map. Looks that differ by round come in as props.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { type Ref } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageErrorEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useCallback, useRef, type Ref } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ProgressDots, RoundPhoto } from '@/photoquiz/PhotoRoundParts';
 import MapView, { Marker } from '@/platform/map';
 import type { LatLng, MapPressEvent, MapViewHandle, Region } from '@/platform/map';
 
 import type { TimedRound } from './useTimedRound';
-
-export const ACTIVE_DOT = '#3967db';
 
 export function TimedHeader({
   round,
@@ -67,6 +56,7 @@ export function TimedHeader({
   );
 }
 
+/** The progress dots of the photo rounds, with the timed rounds' sizes and inactive colour. */
 export function TimedProgressDots({
   count,
   index,
@@ -82,43 +72,20 @@ export function TimedProgressDots({
   lineThickness: number;
   inactive: string;
 }) {
-  const items: React.ReactNode[] = [];
-  for (let i = 0; i < count; i += 1) {
-    items.push(
-      <View
-        key={`dot-${i}`}
-        testID={`progress-dot-${i}`}
-        accessibilityState={{ selected: i <= index }}
-        style={{
-          width: dotSize,
-          height: dotSize,
-          borderRadius: dotSize / 2,
-          backgroundColor: i <= index ? ACTIVE_DOT : inactive,
-        }}
-      />,
-    );
-    if (i < count - 1) {
-      items.push(
-        <View
-          key={`line-${i}`}
-          style={{
-            width: lineLength,
-            height: lineThickness,
-            marginHorizontal: 4,
-            backgroundColor: i < index ? ACTIVE_DOT : inactive,
-          }}
-        />,
-      );
-    }
-  }
   return (
-    <View style={styles.progress} testID="progress-row">
-      {items}
-    </View>
+    <ProgressDots
+      count={count}
+      index={index}
+      dotSize={dotSize}
+      inactive={inactive}
+      lineStyle={{ width: lineLength, height: lineThickness, marginHorizontal: 4 }}
+      style={styles.progress}
+    />
   );
 }
 
-/** The photo, cropped to cover, with its spinner and credit label. It cannot be enlarged. */
+/** The photo rounds' photo box with the timed looks: no expand button (a timed photo cannot be
+ * enlarged) and a darker loading veil. */
 export function TimedPhotoBox({
   round,
   height,
@@ -128,35 +95,33 @@ export function TimedPhotoBox({
   height: number;
   creditFontSize: number;
 }) {
-  const uri = round.picture;
-  if (!uri) return null;
-  const credit = round.current?.credit ?? null;
   return (
-    <View style={[styles.photoBox, { height }]} testID="photo-box">
-      <Image
-        key={`${round.photoIndex}:${uri}`}
-        source={{ uri }}
-        style={styles.photo}
-        resizeMode="cover"
-        onLoadStart={round.onImageLoadStart}
-        onLoadEnd={round.onImageLoadEnd}
-        onError={(event: ImageErrorEvent) => round.onImageError(event?.nativeEvent?.error ?? event)}
-        testID="photo-image"
-      />
-      {round.imageLoading ? (
-        <View style={styles.veil} testID="photo-loading">
-          <ActivityIndicator size="large" color="#FFFFFF" />
-        </View>
-      ) : null}
-      {credit ? (
-        <View style={styles.creditTag} pointerEvents="none">
-          <Text style={[styles.creditText, { fontSize: creditFontSize }]} numberOfLines={2}>
-            {credit}
-          </Text>
-        </View>
-      ) : null}
-    </View>
+    <RoundPhoto
+      round={round}
+      height={height}
+      creditFontSize={creditFontSize}
+      expandable={false}
+      veilColor="rgba(0, 0, 0, 0.5)"
+    />
   );
+}
+
+/**
+ * The guess map's tap handler for a screen: the tapped point goes to `setPin` as the map reports
+ * it, and the map's camera moves over 1000 ms to a region 10 degrees across around
+ * `centreOf(point)`. `centreOf` must keep its identity (a module-level function).
+ */
+export function useGuessMapPress(setPin: (point: LatLng) => void, centreOf: (point: LatLng) => LatLng) {
+  const mapRef = useRef<MapViewHandle | null>(null);
+  const handleMapPress = useCallback(
+    (event: MapPressEvent) => {
+      const point = event.nativeEvent.coordinate;
+      setPin(point);
+      mapRef.current?.animateToRegion({ ...centreOf(point), latitudeDelta: 10, longitudeDelta: 10 }, 1000);
+    },
+    [setPin, centreOf],
+  );
+  return { mapRef, handleMapPress };
 }
 
 /** The guess map: taps (and taps on labelled places) go to onMapPress; a red pin marks the guess. */
@@ -220,29 +185,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#00ff00',
   },
-  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
-  photoBox: { width: '100%', borderRadius: 16, overflow: 'hidden', backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  photo: { width: '100%', height: '100%' },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  creditTag: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    maxWidth: '70%',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  creditText: { fontFamily: 'Poppins-Regular', color: '#FFFFFF' },
+  progress: { marginVertical: 8 },
   mapArea: { width: '100%', overflow: 'hidden', borderRadius: 14 },
 });
