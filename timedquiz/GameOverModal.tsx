@@ -4,12 +4,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
-import { useDialogBack } from '@/app/backButton';
 import { measureWindow } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
+import { DialogButton, TimedDialogFrame } from './TimedDialogParts';
 import { gameOverView } from './timedRounds';
 import type { TimedDialogProps } from './useTimedRound';
 
@@ -44,35 +44,10 @@ function Badge({ colors, children }: { colors: [string, string]; children: React
   );
 }
 
-function Button({
-  label,
-  color,
-  onPress,
-  testID,
-  icon,
-}: {
-  label: string;
-  color: string;
-  onPress: () => void;
-  testID: string;
-  icon?: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      testID={testID}
-      style={({ pressed }) => [styles.button, { backgroundColor: color }, pressed && styles.pressed]}
-    >
-      {icon}
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
+const videocam = <Ionicons name="videocam" size={isTall ? 22 : 16} color="#FFFFFF" />;
 
 export function GameOverModal(props: TimedDialogProps) {
   const { isVisible, score, totalQuestions, onWatchAd, onClose } = props;
-  const modalProps = useDialogBack(isVisible, onClose);
   const view = gameOverView(props);
 
   let body: React.ReactNode;
@@ -88,24 +63,17 @@ export function GameOverModal(props: TimedDialogProps) {
           {T.finalScore + score}
         </Text>
         <Text style={styles.message}>{T.questionsAnswered + totalQuestions}</Text>
-        <Pressable
-          accessibilityRole="button"
+        <DialogButton
+          look="mix"
+          label={T.double}
           onPress={onWatchAd}
           testID="gameover-watch-ad"
-          style={({ pressed }) => [styles.doubleFrame, pressed && styles.pressed]}
-        >
-          <LinearGradient
-            colors={[GREEN, '#45a049']}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.button, styles.double]}
-          >
-            <Ionicons name="videocam" size={isTall ? 22 : 16} color="#FFFFFF" />
-            <Text style={styles.buttonText}>{T.double}</Text>
-            <Image source={IMAGES.star} style={styles.doubleTrophy} />
-          </LinearGradient>
-        </Pressable>
-        <Button label={T.backToHome} color={BLUE} onPress={onClose} testID="gameover-close" />
+          gradient={[GREEN, '#45a049']}
+          style={styles.double}
+          before={videocam}
+          after={<Image source={IMAGES.star} style={styles.doubleTrophy} />}
+        />
+        <DialogButton look="mix" label={T.backToHome} color={BLUE} onPress={onClose} testID="gameover-close" />
       </>
     );
   } else if (view === 'offer') {
@@ -119,14 +87,15 @@ export function GameOverModal(props: TimedDialogProps) {
           {T.yourScore + score + T.outOf}
         </Text>
         <Text style={styles.message}>{T.offer}</Text>
-        <Button
+        <DialogButton
+          look="mix"
           label={T.moreImages}
           color={GREEN}
           onPress={onWatchAd}
           testID="gameover-watch-ad"
-          icon={<Ionicons name="videocam" size={isTall ? 22 : 16} color="#FFFFFF" />}
+          before={videocam}
         />
-        <Button label={T.endGame} color={BLUE} onPress={onClose} testID="gameover-close" />
+        <DialogButton look="mix" label={T.endGame} color={BLUE} onPress={onClose} testID="gameover-close" />
       </>
     );
   } else {
@@ -141,42 +110,21 @@ export function GameOverModal(props: TimedDialogProps) {
         </Text>
         <Text style={styles.message}>{T.questionsAnswered + totalQuestions}</Text>
         <Text style={styles.message}>{T.keepPracticing}</Text>
-        <Button label={T.backToHome} color={BLUE} onPress={onClose} testID="gameover-close" />
+        <DialogButton look="mix" label={T.backToHome} color={BLUE} onPress={onClose} testID="gameover-close" />
       </>
     );
   }
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" statusBarTranslucent {...modalProps}>
-      <View style={styles.overlay} testID="gameover-dialog" accessibilityLabel={view}>
-        <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.card}>
-          {body}
-        </LinearGradient>
-      </View>
-    </Modal>
+    <TimedDialogFrame look="mix" isVisible={isVisible} onClose={onClose} form={view}>
+      {body}
+    </TimedDialogFrame>
   );
 }
 
 export default GameOverModal;
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    // 90 % of a phone's or tablet's width; in a wider browser window, of the round's 900-point column
-    maxWidth: 810,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    paddingHorizontal: isTall ? 24 : 16,
-    paddingVertical: isTall ? 28 : 18,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 10,
-  },
   badge: {
     width: 100,
     height: 100,
@@ -207,19 +155,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: isTall ? 8 : 4,
   },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 14,
-    paddingVertical: isTall ? 14 : 10,
-    marginTop: isTall ? 12 : 8,
-  },
-  doubleFrame: { alignSelf: 'stretch' },
   double: { marginTop: isTall ? 16 : 10 },
   doubleTrophy: { width: 20, height: 20 },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 18 : 12, color: '#FFFFFF' },
-  pressed: { opacity: 0.85 },
 });

@@ -4,12 +4,12 @@
 // credits, counts and navigates; the system back while it shows does what "Back to Home" does.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogBack } from '@/app/backButton';
 import { measureWindow } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
+import { DialogButton, TimedDialogFrame } from './TimedDialogParts';
 import { singleGameOverForm } from './timedRounds';
 
 const { isTall } = measureWindow();
@@ -57,75 +57,61 @@ function SingleGuessGameOverModal({
   onClose,
   offerText,
 }: SingleGuessGameOverProps & { offerText: string }) {
-  const modalProps = useDialogBack(isVisible, onClose);
   const form = singleGameOverForm({ isWin, score, totalQuestions });
   const win = form === 'win';
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent {...modalProps}>
-      <View style={styles.overlay} testID="gameover-dialog" accessibilityLabel={form}>
-        <View style={styles.card}>
-          <View style={[styles.iconCircle, win ? styles.winCircle : styles.lossCircle]}>
-            {win ? (
-              <Image source={IMAGES.star} style={styles.trophy} />
-            ) : (
-              <Ionicons name="flame-outline" size={isTall ? 56 : 44} color="#FF6B6B" />
-            )}
-          </View>
-          <Text style={styles.title}>{win ? T.congratulations : T.soClose}</Text>
-          <Text style={styles.scoreLine}>
-            {T.yourScore}
-            <Text style={styles.score} testID="gameover-score">
-              {score}
-            </Text>
-          </Text>
-          <Text style={styles.text}>{T.questionsAnswered + totalQuestions}</Text>
-
-          {win ? (
-            <>
-              <View style={styles.rewardPill}>
-                <Text style={styles.rewardText}>{T.reward}</Text>
-                <Image source={IMAGES.star} style={styles.smallTrophy} />
-              </View>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onWatchAd}
-                testID="gameover-watch-ad"
-                style={({ pressed }) => [styles.button, styles.green, pressed && styles.pressed]}
-              >
-                <VideoTag />
-                <Text style={styles.buttonText}>{T.double}</Text>
-                <Image source={IMAGES.star} style={styles.smallTrophy} />
-              </Pressable>
-            </>
-          ) : null}
-
-          {form === 'offer' ? (
-            <>
-              <Text style={[styles.text, styles.offer]}>{offerText}</Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={onWatchAd}
-                testID="gameover-watch-ad"
-                style={({ pressed }) => [styles.button, styles.green, pressed && styles.pressed]}
-              >
-                <VideoTag />
-                <Text style={styles.buttonText}>{T.moreImages}</Text>
-              </Pressable>
-            </>
-          ) : null}
-
-          <Pressable
-            accessibilityRole="button"
-            onPress={onClose}
-            testID="gameover-close"
-            style={({ pressed }) => [styles.button, styles.blue, pressed && styles.pressed]}
-          >
-            <Text style={styles.buttonText}>{T.backToHome}</Text>
-          </Pressable>
-        </View>
+    <TimedDialogFrame look="single" isVisible={isVisible} onClose={onClose} form={form}>
+      <View style={[styles.iconCircle, win ? styles.winCircle : styles.lossCircle]}>
+        {win ? (
+          <Image source={IMAGES.star} style={styles.trophy} />
+        ) : (
+          <Ionicons name="flame-outline" size={isTall ? 56 : 44} color="#FF6B6B" />
+        )}
       </View>
-    </Modal>
+      <Text style={styles.title}>{win ? T.congratulations : T.soClose}</Text>
+      <Text style={styles.scoreLine}>
+        {T.yourScore}
+        <Text style={styles.score} testID="gameover-score">
+          {score}
+        </Text>
+      </Text>
+      <Text style={styles.text}>{T.questionsAnswered + totalQuestions}</Text>
+
+      {win ? (
+        <>
+          <View style={styles.rewardPill}>
+            <Text style={styles.rewardText}>{T.reward}</Text>
+            <Image source={IMAGES.star} style={styles.smallTrophy} />
+          </View>
+          <DialogButton
+            look="single"
+            label={T.double}
+            color={GREEN}
+            onPress={onWatchAd}
+            testID="gameover-watch-ad"
+            before={<VideoTag />}
+            after={<Image source={IMAGES.star} style={styles.smallTrophy} />}
+          />
+        </>
+      ) : null}
+
+      {form === 'offer' ? (
+        <>
+          <Text style={[styles.text, styles.offer]}>{offerText}</Text>
+          <DialogButton
+            look="single"
+            label={T.moreImages}
+            color={GREEN}
+            onPress={onWatchAd}
+            testID="gameover-watch-ad"
+            before={<VideoTag />}
+          />
+        </>
+      ) : null}
+
+      <DialogButton look="single" label={T.backToHome} color={BLUE} onPress={onClose} testID="gameover-close" />
+    </TimedDialogFrame>
   );
 }
 
@@ -140,24 +126,6 @@ export function WhereGameOverModal(props: SingleGuessGameOverProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: '90%',
-    // 90 % of a phone's or tablet's width; in a wider browser window, of the round's 900-point column
-    maxWidth: 810,
-    backgroundColor: '#FFF8F0',
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: '#E8E8E8',
-    paddingHorizontal: isTall ? 24 : 16,
-    paddingVertical: isTall ? 28 : 18,
-    alignItems: 'center',
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 10,
-  },
   iconCircle: {
     width: isTall ? 100 : 80,
     height: isTall ? 100 : 80,
@@ -198,19 +166,6 @@ const styles = StyleSheet.create({
   },
   rewardText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 20 : 15, color: '#333' },
   smallTrophy: { width: 22, height: 22 },
-  button: {
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 14,
-    paddingVertical: isTall ? 14 : 10,
-    marginTop: isTall ? 14 : 10,
-  },
-  green: { backgroundColor: GREEN },
-  blue: { backgroundColor: BLUE },
-  buttonText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 18 : 13, color: '#FFFFFF' },
   videoTag: {
     position: 'absolute',
     top: -8,
@@ -220,5 +175,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 3,
   },
-  pressed: { opacity: 0.85 },
 });
