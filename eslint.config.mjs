@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', '**/*.config.js', 'jest.setup.js'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/artifacts/', '.tmp/', '**/*.config.js', 'jest.setup.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
