@@ -9,6 +9,7 @@ import { scriptPath } from '@/platform/clouddb';
 import {
   alerts,
   events,
+  logged,
   releaseWorld,
   resetWorld,
   seedDocs,
@@ -16,7 +17,7 @@ import {
   stored,
 } from '@/photoquiz/testing/roundTestWorld';
 
-import type { TimedMode } from './timedRounds';
+import { unansweredResult, type TimedMode } from './timedRounds';
 import { useTimedRound } from './useTimedRound';
 
 jest.mock('@/app/db', () => ({ db: require('@/photoquiz/testing/roundTestWorld').testDb }));
@@ -145,6 +146,40 @@ describe('the countdown', () => {
     expect(hook.result.current.guessedYear).toBe(1942);
     await settle(1000);
     expect(hook.result.current.secondsLeft).toBe(14);
+  });
+
+  // GUESS as the screen drew it at 1s: the tap lands on the tick that reaches 0, before the
+  // next photo is drawn. It belongs to the photo that ran out and is ignored.
+  it.each<[TimedMode, string]>([
+    ['TimerYearShot', 'the default year'],
+    ['TimerPlaceShot', 'no pin'],
+    ['TimerMixMode', 'no pin'],
+  ])('%s: a tap on the tick that reaches 0 is not scored against the next photo (%s)', async (mode) => {
+    const hook = await start(mode);
+    act(() => {
+      hook.result.current.setGuessedYear(1901); // the first photo's year: a perfect guess
+      hook.result.current.setPin(PARIS);
+    });
+    await settle((hook.result.current.secondsLeft - 1) * 1000);
+    expect(hook.result.current.secondsLeft).toBe(1);
+    const tapOnScreen = hook.result.current.handleGuess;
+    const clicks = jest.requireMock('expo-audio').__players.at(-2).play.mock.calls.length;
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      tapOnScreen();
+    });
+    await settle(20);
+    const r = hook.result.current;
+    expect([r.photoIndex, r.answered, r.showResult, r.score]).toEqual([1, false, false, 0]);
+    expect(r.results).toEqual([unansweredResult(mode, r.photos[0])]);
+    expect(r.secondsLeft).toBe(r.options.photoSeconds);
+    expect(await stored('totalGuesses')).toBeNull();
+    expect(jest.requireMock('expo-audio').__players.at(-2).play.mock.calls.length).toBe(clicks);
+    expect(logged(r.options.invalidGuessLog)).toBe(false);
+    // the next photo takes its own guess as usual
+    await guess(hook);
+    expect(hook.result.current.results[1]).toMatchObject({ pointsEarned: expect.any(Number) });
+    expect(await stored('totalGuesses')).toBe('1');
   });
 
   it('three expired photos: no offer, "game_finish" with 0, and "Back to Home" counts the game once', async () => {

@@ -477,47 +477,58 @@ export function useTimedRound(mode: TimedMode) {
     );
   }, [floatValue, run, update]);
 
-  const handleGuess = useCallback(() => {
-    const s = live.current;
-    if (s.answered || s.roundOver || left.current) return;
-    play('click');
-    const photo = s.photos[s.photoIndex];
-    const scored =
-      photo && (!options.needsPin || s.pin) ? scoreTimedGuess(mode, photo, { year: s.guessedYear, pin: s.pin }) : null;
-    if (!scored) {
-      console.log(options.invalidGuessLog);
-      return;
-    }
-    // Accepted: the countdown pauses before anything is stored.
-    update({ answered: true });
-    bumpCounter(KEYS.totalGuesses);
-    if (scored.perfect) bumpCounter(KEYS.perfectGuesses);
-    const results = [...live.current.results];
-    results[s.photoIndex] = scored.result;
-    const score = live.current.score + scored.points;
-    update({
-      lastPoints: scored.points,
-      score,
-      correct: scored.correct,
-      lastScore: scored,
-      results,
-      showResult: true,
-    });
-    animatePoints();
-    if (scored.correct) play('win');
-    fade.setValue(0);
-    rise.setValue(0);
-    run(
-      Animated.parallel([
-        Animated.timing(fade, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: NATIVE_DRIVER }),
-        Animated.spring(rise, { toValue: 1, friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER }),
-      ]),
-    );
-    if (mode === 'TimerYearShot') {
-      startCountUps({ actualYear: scored.result.actualYear ?? 0, guessedYear: scored.result.guessedYear ?? 0 });
-    }
-    if (reachesTarget(score, options) && !live.current.roundOver) void winGame();
-  }, [animatePoints, bumpCounter, fade, mode, options, play, rise, run, startCountUps, update, winGame]);
+  /**
+   * "GUESS" on the photo that the screen showed. A guess belongs to the photo on which it was
+   * made: a tap that lands after that photo's time ran out (the next photo already stands, not yet
+   * drawn) is ignored.
+   */
+  const handleGuess = useCallback(
+    (shown: TimedPhoto | null) => {
+      const s = live.current;
+      if (s.answered || s.roundOver || left.current) return;
+      if ((s.photos[s.photoIndex] ?? null) !== shown || s.secondsLeft <= 0) return;
+      play('click');
+      const photo = s.photos[s.photoIndex];
+      const scored =
+        photo && (!options.needsPin || s.pin)
+          ? scoreTimedGuess(mode, photo, { year: s.guessedYear, pin: s.pin })
+          : null;
+      if (!scored) {
+        console.log(options.invalidGuessLog);
+        return;
+      }
+      // Accepted: the countdown pauses before anything is stored.
+      update({ answered: true });
+      bumpCounter(KEYS.totalGuesses);
+      if (scored.perfect) bumpCounter(KEYS.perfectGuesses);
+      const results = [...live.current.results];
+      results[s.photoIndex] = scored.result;
+      const score = live.current.score + scored.points;
+      update({
+        lastPoints: scored.points,
+        score,
+        correct: scored.correct,
+        lastScore: scored,
+        results,
+        showResult: true,
+      });
+      animatePoints();
+      if (scored.correct) play('win');
+      fade.setValue(0);
+      rise.setValue(0);
+      run(
+        Animated.parallel([
+          Animated.timing(fade, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: NATIVE_DRIVER }),
+          Animated.spring(rise, { toValue: 1, friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER }),
+        ]),
+      );
+      if (mode === 'TimerYearShot') {
+        startCountUps({ actualYear: scored.result.actualYear ?? 0, guessedYear: scored.result.guessedYear ?? 0 });
+      }
+      if (reachesTarget(score, options) && !live.current.roundOver) void winGame();
+    },
+    [animatePoints, bumpCounter, fade, mode, options, play, rise, run, startCountUps, update, winGame],
+  );
 
   const handleTimerExpired = useCallback(() => {
     const s = live.current;
@@ -700,6 +711,7 @@ export function useTimedRound(mode: TimedMode) {
   );
 
   const current = state.photos[state.photoIndex] ?? null;
+  const guessShownPhoto = useCallback(() => handleGuess(current), [current, handleGuess]);
   const totalQuestions = state.results.filter((entry) => entry !== undefined).length;
 
   const dialog: TimedDialogProps = {
@@ -724,7 +736,7 @@ export function useTimedRound(mode: TimedMode) {
     float: { visible: state.floatVisible, points: state.lastPoints, style: floatStyle },
     resultStyle,
     dialog,
-    handleGuess,
+    handleGuess: guessShownPhoto,
     nextImage,
     setGuessedYear,
     setPin,
