@@ -55,8 +55,6 @@ export interface TimedRoundOptions {
    * the last photo of the list as it was before they were appended.
    */
   extraAdvance: 'next' | 'from-last';
-  /** After a failed fetch of the extra photos: keep the offer open, or count them as granted. */
-  failedExtra: 'keep-offer' | 'count-granted';
 }
 
 export const TIMED_ROUNDS: Record<TimedMode, TimedRoundOptions> = {
@@ -79,7 +77,6 @@ export const TIMED_ROUNDS: Record<TimedMode, TimedRoundOptions> = {
     loadingWhileEmpty: true,
     awaitGamesPlayedRead: true,
     extraAdvance: 'next',
-    failedExtra: 'keep-offer',
   },
   TimerYearShot: {
     mode: 'TimerYearShot',
@@ -100,7 +97,6 @@ export const TIMED_ROUNDS: Record<TimedMode, TimedRoundOptions> = {
     loadingWhileEmpty: false,
     awaitGamesPlayedRead: true,
     extraAdvance: 'from-last',
-    failedExtra: 'count-granted',
   },
   TimerPlaceShot: {
     mode: 'TimerPlaceShot',
@@ -121,7 +117,6 @@ export const TIMED_ROUNDS: Record<TimedMode, TimedRoundOptions> = {
     loadingWhileEmpty: false,
     awaitGamesPlayedRead: false,
     extraAdvance: 'from-last',
-    failedExtra: 'count-granted',
   },
 };
 

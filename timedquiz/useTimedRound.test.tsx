@@ -378,26 +378,42 @@ describe('the end of the photos and the extra photos', () => {
     expect(r.dialog).toMatchObject({ isVisible: true, isExtraTimeOffered: true });
   });
 
-  it('the year round: a failed extra load counts as granted, runs out empty and offers again', async () => {
-    const hook = await offered('TimerYearShot');
-    scriptPath('metadata/yearShotCount', { fail: 'offline' });
-    act(() => hook.result.current.dialog.onWatchAd());
-    await settle(20);
-    await act(async () => showingAd()!.ad.earnReward());
-    await settle(50);
-    let r = hook.result.current;
-    expect([r.photos.length, r.photoIndex, r.current, r.dialog.isVisible, r.secondsLeft]).toEqual([
-      3,
-      3,
-      null,
-      false,
-      15,
-    ]);
-    await expire(hook);
-    r = hook.result.current;
-    expect(r.dialog).toMatchObject({ isVisible: true, totalQuestions: 3, score: 100 });
-    expect(events('game_finish')).toHaveLength(1);
-  });
+  it.each<TimedMode>(['TimerYearShot', 'TimerPlaceShot', 'TimerMixMode'])(
+    '%s: extra photos that fail to load after the watched ad keep the offer; the next press needs no ad',
+    async (mode) => {
+      const hook = await offered(mode);
+      const countPath = `metadata/${Object.keys(docsFor(mode).metadata)[0]}`;
+      scriptPath(countPath, { fail: 'offline' });
+      act(() => hook.result.current.dialog.onWatchAd());
+      await settle(20);
+      await act(async () => showingAd()!.ad.earnReward());
+      await settle(50);
+      expect(alerts()).toEqual([['Error', 'Failed to load questions. Please try again.']]);
+      let r = hook.result.current;
+      expect([r.photos.length, r.photoIndex, r.hasUsedExtraTime, r.showLoading]).toEqual([3, 2, false, false]);
+      expect(r.dialog).toMatchObject({ isVisible: true, isExtraTimeOffered: true, totalQuestions: 3 });
+      // no dead photo runs down behind the offer, and nothing is logged as finished
+      await settle(30000);
+      expect(hook.result.current.dialog).toMatchObject({ isVisible: true, isExtraTimeOffered: true });
+      expect(events('game_finish')).toEqual([]);
+
+      // the watched ad still counts: the next press loads the photos without another ad
+      scriptPath(countPath, null);
+      const shows = adStats().shows;
+      act(() => hook.result.current.dialog.onWatchAd());
+      await settle(50);
+      r = hook.result.current;
+      expect(adStats().shows).toBe(shows);
+      expect([r.photos.length, r.photoIndex, r.hasUsedExtraTime, r.dialog.isVisible]).toEqual([5, 3, true, false]);
+      expect(r.secondsLeft).toBe(r.options.photoSeconds);
+      // once spent, the reward is gone: the round's end brings no offer again
+      await expire(hook);
+      await expire(hook);
+      expect(hook.result.current.dialog).toMatchObject({ isVisible: true, isExtraTimeOffered: false });
+      expect(events('game_finish')).toHaveLength(1);
+      expect(await stored('gamesPlayed')).toBe('0');
+    },
+  );
 });
 
 describe('failures and closing', () => {

@@ -169,6 +169,8 @@ export function useTimedRound(mode: TimedMode) {
 
   // Guards: one win, one finish per end of the photos, one dialog action at a time, one way out.
   const won = useRef(false);
+  /** A watched ad's extra photos are still owed (their load failed). */
+  const extraEarned = useRef(false);
   const dialogBusy = useRef(false);
   const left = useRef(false);
 
@@ -569,21 +571,18 @@ export function useTimedRound(mode: TimedMode) {
     goHome();
   }, [goHome, incrementGamesPlayed]);
 
+  /**
+   * The two extra photos of a watched ad. When they fail to load (the alert has shown) the offer
+   * stays open and the round stays where it was; the reward stays earned, so the next press of
+   * the offer loads them again without another ad.
+   */
   const grantExtraPhotos = useCallback(async () => {
+    extraEarned.current = true;
     const before = live.current;
     const fetched = await fetchQuestions(EXTRA_PHOTOS);
+    if (fetched.length === 0 || !mounted.current) return;
+    extraEarned.current = false;
     const s = live.current;
-    if (fetched.length === 0) {
-      if (options.failedExtra === 'keep-offer') return; // the offer stays open
-      // Counted as granted: the round moves past its photos and ends when this countdown runs out.
-      showPhoto(extraPhotoIndex(s.photoIndex, s.photos.length, options), {
-        roundOver: false,
-        isExtraTimeOffered: false,
-        hasUsedExtraTime: true,
-        isVisible: false,
-      });
-      return;
-    }
     const photos = [...s.photos, ...fetched];
     const index = extraPhotoIndex(before.photoIndex, before.photos.length, options);
     showPhoto(index, {
@@ -601,6 +600,10 @@ export function useTimedRound(mode: TimedMode) {
     if (!isWin && live.current.score < options.offerThreshold) return;
     dialogBusy.current = true;
     try {
+      if (!isWin && extraEarned.current) {
+        await grantExtraPhotos();
+        return;
+      }
       const outcome = await requestAd();
       if (!mounted.current) return;
       if (outcome.kind === 'closed') return; // nothing granted, no message
