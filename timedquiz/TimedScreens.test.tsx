@@ -13,7 +13,12 @@ import TimerYearShotScreen from './TimerYearShotScreen';
 
 jest.mock('@/app/db', () => ({ db: require('@/photoquiz/testing/roundTestWorld').testDb }));
 jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
-jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => {
+  const kit = require('@/photoquiz/roundScreenTestKit');
+  // the timed rounds also listen for the screen's removal
+  const navigation = { ...kit.navigation, addListener: () => () => undefined };
+  return { ...kit.navigationModule(), useNavigation: () => navigation };
+});
 
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 const photos = (year: number) => ({

@@ -22,7 +22,16 @@ import { useTimedRound } from './useTimedRound';
 
 jest.mock('@/app/db', () => ({ db: require('@/photoquiz/testing/roundTestWorld').testDb }));
 
-const mockNavigation = { navigate: jest.fn() };
+// The navigator's removal of the screen (the system back) reaches the screen's listeners first.
+const mockLeaveListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: jest.fn((type: string, listener: () => void) => {
+    if (type !== 'beforeRemove') return () => undefined;
+    mockLeaveListeners.add(listener);
+    return () => mockLeaveListeners.delete(listener);
+  }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -80,6 +89,7 @@ async function expire(hook: Hook) {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockNavigation.navigate.mockReset();
+  mockLeaveListeners.clear();
   await resetWorld();
   let i = 0;
   jest.spyOn(Math, 'random').mockImplementation(() => [0.01, 0.34, 0.67][i++ % 3]);
@@ -414,6 +424,63 @@ describe('the end of the photos and the extra photos', () => {
       expect(await stored('gamesPlayed')).toBe('0');
     },
   );
+});
+
+describe('the system back after a leaving button', () => {
+  /** Wins the round: perfect guesses until the target is reached. */
+  async function won(mode: TimedMode, storage: Record<string, string> = {}) {
+    const hook = await start(mode, storage);
+    while (!hook.result.current.isWin) {
+      await guess(hook);
+      if (!hook.result.current.isWin) await next(hook);
+    }
+    await settle(20);
+    return hook;
+  }
+
+  function pressBack(hook: Hook) {
+    act(() => {
+      for (const listener of [...mockLeaveListeners]) listener();
+    });
+    hook.unmount();
+  }
+
+  it.each<
+    [TimedMode, string, '2X' | 'Back to Home', 'while the ad loads' | 'just after the reward' | 'at once', string]
+  >([
+    ['TimerYearShot', 'counts the game once', '2X', 'while the ad loads', '15'],
+    ['TimerPlaceShot', 'counts the game once', '2X', 'while the ad loads', '15'],
+    ['TimerYearShot', 'keeps the 2X coins and counts once', '2X', 'just after the reward', '30'],
+    ['TimerMixMode', 'counts the game once', 'Back to Home', 'at once', '15'],
+  ])('%s: back %s after %s %s', async (mode, _what, button, when, coins) => {
+    setAdScript({ fill: 'reward', loadMs: 500 });
+    const hook = await won(mode, { gamesPlayed: '4' });
+    const shows = adStats().shows;
+    act(() => (button === '2X' ? hook.result.current.dialog.onWatchAd() : hook.result.current.dialog.onClose()));
+    if (when === 'while the ad loads') await settle(200);
+    if (when === 'just after the reward') {
+      await settle(600);
+      act(() => showingAd()!.ad.earnReward());
+    }
+    pressBack(hook);
+    await settle(2000);
+    expect(await stored('gamesPlayed')).toBe('5');
+    expect(await stored('totalCoins')).toBe(coins);
+    // a request that was still loading never shows its ad over the next screen
+    if (when === 'while the ad loads') expect(adStats().shows).toBe(shows);
+  });
+
+  it('the system back during a round, and after an ad closed early from "2X", still counts nothing', async () => {
+    const hook = await won('TimerPlaceShot');
+    act(() => hook.result.current.dialog.onWatchAd());
+    await settle(20);
+    await act(async () => showingAd()!.ad.close());
+    await settle(20);
+    expect(hook.result.current.dialog.isVisible).toBe(true);
+    pressBack(hook);
+    await settle(100);
+    expect(await stored('gamesPlayed')).toBe('0');
+  });
 });
 
 describe('failures and closing', () => {

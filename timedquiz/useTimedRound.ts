@@ -104,6 +104,7 @@ const SOUNDS = ['click', 'win'] as const;
 
 interface HomeNavigation {
   navigate(name: 'Home'): void;
+  addListener(type: 'beforeRemove', listener: () => void): () => void;
 }
 
 export function useTimedRound(mode: TimedMode) {
@@ -173,6 +174,9 @@ export function useTimedRound(mode: TimedMode) {
   const extraEarned = useRef(false);
   const dialogBusy = useRef(false);
   const left = useRef(false);
+  /** "2X" was pressed and its ad is under way: the round is being left through the dialog. */
+  const doubling = useRef(false);
+  const gameCounted = useRef(false);
 
   const countUps = useRef<ReturnType<typeof setInterval>[]>([]);
   const animations = useRef(new Set<Animated.CompositeAnimation>());
@@ -384,6 +388,13 @@ export function useTimedRound(mode: TimedMode) {
     }
   }, []);
 
+  /** The round counts once in `gamesPlayed`, however it is left through its dialog. */
+  const countGame = useCallback(async () => {
+    if (gameCounted.current) return;
+    gameCounted.current = true;
+    await incrementGamesPlayed();
+  }, [incrementGamesPlayed]);
+
   const bumpCounter = useCallback((key: string) => {
     addToNumber(key, 1).catch((error: unknown) => console.log('Error updating guess statistics:', error));
   }, []);
@@ -567,9 +578,9 @@ export function useTimedRound(mode: TimedMode) {
     if (dialogBusy.current || left.current) return;
     dialogBusy.current = true;
     left.current = true;
-    await incrementGamesPlayed();
+    await countGame();
     goHome();
-  }, [goHome, incrementGamesPlayed]);
+  }, [countGame, goHome]);
 
   /**
    * The two extra photos of a watched ad. When they fail to load (the alert has shown) the offer
@@ -604,11 +615,11 @@ export function useTimedRound(mode: TimedMode) {
         await grantExtraPhotos();
         return;
       }
+      doubling.current = isWin;
       const outcome = await requestAd();
-      if (!mounted.current) return;
-      if (outcome.kind === 'closed') return; // nothing granted, no message
-      if (outcome.kind === 'error') throw outcome.error;
-      if (isWin) {
+      if (outcome.kind !== 'reward') doubling.current = false;
+      if (isWin && outcome.kind === 'reward') {
+        // What "2X" earned is paid and counted even when the screen was left meanwhile.
         try {
           await logDoubleRewardUsed(options.modeName);
         } catch (error) {
@@ -616,11 +627,14 @@ export function useTimedRound(mode: TimedMode) {
         }
         await saveCoins(options.doubleCoins);
         left.current = true;
-        await incrementGamesPlayed();
+        await countGame();
         goHome();
-      } else {
-        await grantExtraPhotos();
+        return;
       }
+      if (!mounted.current) return;
+      if (outcome.kind === 'closed') return; // nothing granted, no message
+      if (outcome.kind === 'error') throw outcome.error;
+      await grantExtraPhotos();
     } catch (error) {
       console.log('Error showing rewarded ad:', error);
       Alert.alert('Error', 'Failed to load the ad. Please try again.');
@@ -628,15 +642,25 @@ export function useTimedRound(mode: TimedMode) {
       dialogBusy.current = false;
     }
   }, [
+    countGame,
     goHome,
     grantExtraPhotos,
-    incrementGamesPlayed,
     options.doubleCoins,
     options.modeName,
     options.offerThreshold,
     requestAd,
     saveCoins,
   ]);
+
+  // The system back leaves the round and counts nothing, unless "2X" was already pressed: the
+  // round is then being left through its dialog, and the game counts (once) as it leaves.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (doubling.current) void countGame();
+      }),
+    [countGame, navigation],
+  );
 
   // ---- opening and closing ----------------------------------------------------------------------
 
