@@ -102,4 +102,38 @@ describe('the timed rounds at their edges', () => {
     expect(game.pageErrors).toEqual([]);
     await game.close();
   });
+
+  it.each<[string, number, string]>([
+    ['2X', 300, '15'],
+    ['Back to Home', 100, '15'],
+  ])('the year round won: "%s", then back %i ms later: the game counts once', async (button, delay, coins) => {
+    const game = await openGame({
+      storage: { hasRated: 'true', gamesPlayed: '4' },
+      docs: photoDocs('yearShotCount', 'YearShot', [1942, 1942, 1942]),
+      // an ad that takes its time to arrive: the back press lands before it shows
+      ads: { loadMs: 1500, countdownSec: 1, autoClose: 'reward' },
+    });
+    const { page } = game;
+    await openRound(game, 'TimerYearShot', 'timer-yearshot-screen');
+    for (let photo = 0; photo < 3; photo += 1) {
+      await page.getByTestId('guess-button').click();
+      await page.getByTestId('result-panel').waitFor();
+      if (photo < 2) await page.getByTestId('next-button').click();
+    }
+    await page.getByTestId('gameover-dialog').waitFor();
+    await page.waitForTimeout(600);
+    expect(await game.storage('totalCoins')).toBe('15');
+    await page.getByTestId(button === '2X' ? 'gameover-watch-ad' : 'gameover-close').click();
+    await page.waitForTimeout(delay);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForTimeout(2500);
+    expect(await game.stackRoutes()).toEqual(['Home']);
+    expect(await page.getByTestId('stand-in-ad').count()).toBe(0);
+    expect(await game.storage('gamesPlayed')).toBe('5');
+    expect(await game.storage('totalCoins')).toBe(coins);
+    expect(await game.storage('totalPoints')).toBe('15');
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });
