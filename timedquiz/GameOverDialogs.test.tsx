@@ -1,6 +1,6 @@
 // The three game-over dialogs: which view each shows, its texts, its two buttons, and the system
 // back, which does what the leaving button does.
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { dispatchBackPress } from '@/app/backButton';
@@ -17,9 +17,10 @@ function props(over: Partial<typeof base> & { totalQuestions?: number }) {
 const shown = () => screen.getByTestId('gameover-dialog').props.accessibilityLabel;
 
 describe('the Place and Year dialog', () => {
-  it('the win: its texts, "2X" and "Back to Home", also with the offer flags set', () => {
+  it('the win: its texts, "2X" and "Back to Home", also with the offer flags set', async () => {
     const p = props({ isWin: true, isExtraTimeOffered: true, score: 410, totalQuestions: 2 });
     render(<GameOverModal {...p} />);
+    await act(async () => undefined); // the icon font's load settles
     expect(shown()).toBe('win');
     for (const line of ['Congratulations!', "You've won 25 trophies!", 'Final Score: 410', 'Questions Answered: 2'])
       expect(screen.getByText(line)).toBeTruthy();
