@@ -128,7 +128,6 @@ describe('the table', () => {
       Grenada: "St. George's",
       Haiti: 'Port-au-Prince',
       Iceland: 'Reykjavík',
-      Kazakhstan: 'Nur-Sultan',
       Maldives: 'Malé',
       Moldova: 'Chișinău',
       Paraguay: 'Asunción',
@@ -138,6 +137,8 @@ describe('the table', () => {
       'United States': 'Washington, D.C.',
       Yemen: "Sana'a",
     };
+    // renamed back from Nur-Sultan in 2022
+    expect(findCountryByName('Kazakhstan')?.capital).toBe('Astana');
     for (const { name, capital } of countries) {
       if (name in spelled) expect(capital).toBe(spelled[name]);
       else expect({ name, capital }).toEqual({ name, capital: expect.stringMatching(/^[A-Za-z]+( [A-Za-z]+)*$/) });
