@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -219,6 +219,15 @@ describe('flag pictures', () => {
       (record) => !existsSync(join(__dirname, '..', 'public', 'w640', `${record.code.toLowerCase()}.png`)),
     );
     expect(missing.map((record) => record.code)).toEqual([]);
+  });
+
+  it('serves every flag 640 px wide, as its address says', () => {
+    // a PNG starts with its 8-byte signature and the IHDR chunk: width and height at bytes 16-23
+    const sizes = countries.map((record) => {
+      const png = readFileSync(join(__dirname, '..', 'public', 'w640', `${record.code.toLowerCase()}.png`));
+      return { code: record.code, png: png.toString('latin1', 1, 4), width: png.readUInt32BE(16) };
+    });
+    expect(sizes.filter((size) => size.png !== 'PNG' || size.width !== 640)).toEqual([]);
   });
 });
 
