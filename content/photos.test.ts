@@ -1,4 +1,6 @@
 // The photo collections of the content pack: complete, numbered without gaps, with sound values.
+import { MAX_LATITUDE } from '@/platform/map/geometry';
+
 import metadata from './metadata.json';
 import Mix from './photos/Mix';
 import PlaceShot from './photos/PlaceShot';
@@ -16,6 +18,10 @@ type PhotoDoc = {
   credit: unknown;
   info: unknown;
 };
+
+/** The coin hint's circle round the answer in the place round, and one degree of latitude. */
+const HINT_RADIUS_KM = 250;
+const KM_PER_DEGREE = 111.2;
 
 /** Spearman's rank correlation of two lists of numbers (ties take their mean rank). */
 function rankCorrelation(a: number[], b: number[]): number {
@@ -77,7 +83,9 @@ describe.each(COLLECTIONS)('%s', (collection, docs, countDoc) => {
       expect(doc.year).toBeLessThanOrEqual(2025);
       const { latitude, longitude } = doc.location ?? {};
       expect([where, typeof latitude, typeof longitude]).toEqual([where, 'number', 'number']);
-      expect(Math.abs(latitude as number)).toBeLessThanOrEqual(90);
+      // the map stops short of the poles: the answer, and the hint's circle round it, must be on it
+      const margin = HINT_RADIUS_KM / KM_PER_DEGREE;
+      expect([where, Math.abs(latitude as number) + margin < MAX_LATITUDE]).toEqual([where, true]);
       expect(Math.abs(longitude as number)).toBeLessThanOrEqual(180);
       expect(doc.image).toEqual(expect.stringMatching(/\.jpg$/));
       expect(doc.info).toEqual(expect.stringMatching(/\S/));

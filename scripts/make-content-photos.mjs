@@ -2189,86 +2189,130 @@ SCENES['4c286c0a'] = {
     return s;
   },
 };
-SCENES['37a3210c'] = {
-  // a small tent with a flag on a flat snow plain, four men in furs beside it
+SCENES['c5e81f3a'] = {
+  // a three-masted ship caught and heeled over in the pack ice, her crew hauling a boat away
   era: 'sepia',
-  grainSeed: 617,
+  grainSeed: 613,
   draw: () => {
-    let s = gradRect(0, 0, W, 480, [
-      [0, '#a8b0b4'],
-      [1, '#dcdcd6'],
+    let s = gradRect(0, 0, W, 450, [
+      [0, '#9aa2a6'],
+      [1, '#d6d6d0'],
     ]);
-    s += gradRect(0, 470, W, 330, [
-      [0, '#e8e8e2'],
-      [1, '#c8c8c0'],
+    s += glow(220, 400, 260, '#f4ecd8', 0.55);
+    s += cloud(900, 110, 1.6, '#c4c6c4', 0.6) + cloud(380, 170, 1.2, '#c8cac6', 0.5);
+    // the frozen sea to the horizon, with far ridges of ice
+    s += gradRect(0, 440, W, 360, [
+      [0, '#dcdcd6'],
+      [1, '#eeeee8'],
     ]);
-    const r = rng(61);
-    for (let i = 0; i < 60; i += 1) {
-      const y = 480 + Math.pow(r(), 1.5) * 320;
+    const r = rng(613);
+    for (let i = 0; i < 26; i += 1) {
       const x = r() * W;
-      s += path(
-        `M${n(x)} ${n(y)} q${n(30 + r() * 40)} ${n(-6)} ${n(80 + r() * 60)} 0`,
-        'none',
-        `stroke="#b0b0a8" stroke-width="${n(1 + (y - 480) / 120)}"`,
+      const w = 30 + r() * 70;
+      s += poly(
+        [
+          [x, 452],
+          [x + w * 0.3, 438 - r() * 10],
+          [x + w * 0.6, 446 - r() * 8],
+          [x + w, 452],
+        ],
+        pick(r, ['#c2c4c0', '#cfd0cc', '#b6b8b4']),
       );
     }
-    // sledges and dogs far off
-    s += rect(120, 500, 70, 10, '#4a3e32') + rect(126, 486, 58, 14, '#6a5a48');
-    for (let i = 0; i < 4; i += 1)
-      s += ellipse(215 + i * 22, 500, 9, 5, '#3a322a') + line(210 + i * 22, 503, 210 + i * 22, 510, '#3a322a', 2);
-    // the tent and flags
-    s +=
-      poly(
+    // cracks and leads of dark water between the floes
+    s += path('M0 520 Q200 505 330 530 T620 515', 'none', 'stroke="#8a8e8e" stroke-width="3"');
+    s += path('M760 600 Q900 585 1040 610 T1200 598', 'none', 'stroke="#8a8e8e" stroke-width="3"');
+    s += path('M880 560 L1120 548 L1160 566 L920 578 Z', '#6a6e70');
+    // the ship, heeled over to port, her hull gripped by the ice
+    const ship = (() => {
+      let out = '';
+      const hull = '#2a2622';
+      // masts and yards: the foremast square-rigged, main and mizzen with gaffs
+      const masts = [
+        [700, 120],
+        [560, 140],
+        [440, 180],
+      ];
+      for (const [mx, top] of masts) out += line(mx, top, mx, 470, '#3a302a', 7);
+      for (let i = 0; i < 4; i += 1) {
+        const y = 170 + i * 58;
+        const half = 95 - i * 8;
+        out += line(700 - half, y, 700 + half, y, '#3a302a', 5);
+      }
+      out += line(560, 210, 640, 250, '#3a302a', 4) + line(560, 400, 650, 400, '#3a302a', 4);
+      out += line(440, 240, 510, 280, '#3a302a', 4) + line(440, 410, 520, 410, '#3a302a', 4);
+      // stays and shrouds
+      out += line(700, 122, 880, 470, '#4a4038', 1.6) + line(560, 142, 700, 160, '#4a4038', 1.6);
+      out += line(440, 182, 560, 150, '#4a4038', 1.6) + line(440, 182, 330, 470, '#4a4038', 1.6);
+      for (const [mx, top] of masts)
+        for (let k = -2; k <= 2; k += 1) if (k) out += line(mx, top + 40, mx + k * 22, 470, '#4a4038', 1);
+      // the funnel aft of the mainmast
+      out += rect(490, 400, 34, 72, '#3a3430') + rect(490, 400, 34, 10, '#1c1a18');
+      // deckhouse and hull, bow to the right with a raised forecastle
+      out += rect(470, 440, 160, 34, '#5a4e42');
+      out += path('M330 468 L820 462 L900 440 L880 520 L370 530 Q340 510 330 468 Z', hull);
+      out += line(335, 476, 880, 458, '#8d7a5a', 3);
+      for (let i = 0; i < 10; i += 1) out += rect(400 + i * 44, 486, 12, 8, '#4a4238');
+      return `<g transform="rotate(-9 620 520)">${out}</g>`;
+    })();
+    s += ship;
+    // ice pressed up against her side in tumbled blocks
+    const blocks = rng(615);
+    for (let i = 0; i < 34; i += 1) {
+      const x = 300 + blocks() * 660;
+      const y = 520 + blocks() * 60;
+      const w = 30 + blocks() * 60;
+      const h = 20 + blocks() * 40;
+      const tilt = (blocks() - 0.5) * 30;
+      s += poly(
         [
-          [500, 600],
-          [610, 300],
-          [720, 600],
+          [x, y],
+          [x + w, y - tilt * 0.4],
+          [x + w * 0.85, y - h],
+          [x + w * 0.15, y - h - tilt * 0.3],
         ],
-        '#5a5048',
-      ) +
-      poly(
-        [
-          [610, 300],
-          [720, 600],
-          [650, 600],
-        ],
-        '#4a4038',
+        pick(blocks, ['#f2f2ec', '#e4e4de', '#d6d8d2', '#c8cac6']),
+        'stroke="#a8aaa6" stroke-width="1.5"',
       );
-    s += path('M585 600 L610 520 L635 600 Z', '#2a2420');
-    s += line(610, 300, 610, 150, '#2a2420', 4);
-    s += `<g>${rect(612, 152, 110, 76, '#b0302a')}${rect(642, 152, 16, 76, '#f4f0e8')}${rect(612, 182, 110, 16, '#f4f0e8')}${rect(646, 152, 8, 76, '#1e3a7a')}${rect(612, 186, 110, 8, '#1e3a7a')}</g>`;
-    s += poly(
-      [
-        [612, 240],
-        [680, 252],
-        [612, 262],
-      ],
-      '#c8c0b0',
-    );
-    for (const gx of [560, 660])
-      s += line(610, 310, gx - 90, 610, '#2a2420', 1) + line(610, 310, gx + 70, 612, '#2a2420', 1);
-    // the men in fur, looking up at the flag
-    const fur = (x, k, arms) =>
-      person(x, 640 + k * 10, 230 + k * 20, {
+    }
+    // the crew hauling a boat on a sledge over the floe, dogs beside them
+    s += rect(190, 694, 270, 8, '#6a5a48') + line(180, 706, 470, 706, '#3a3028', 3);
+    s += path('M180 640 Q190 694 250 694 L410 694 Q460 694 480 636 Q330 652 180 640 Z', '#4a3e32');
+    s += path('M180 640 Q330 652 480 636', 'none', 'stroke="#8d7a5a" stroke-width="4"');
+    const man = (x, y, h, arms, legs) =>
+      person(x, y, h, {
         hat: 'hood',
-        hatColor: '#5a4a3a',
-        color: '#5a4a3a',
-        trousers: '#4a3e32',
+        hatColor: '#4a3e32',
+        color: '#4a3e32',
+        trousers: '#3a3028',
         skin: '#a88868',
         coat: true,
         arms,
+        legs,
       });
-    s +=
-      fur(300, 1, [
-        [-0.15, -0.45],
-        [0.1, -0.96],
-      ]) +
-      fur(400, 0, 'down') +
-      fur(820, 0, [
-        [-0.1, -0.96],
-        [0.15, -0.45],
-      ]) +
-      fur(930, 1, 'down');
+    const haul = [
+      [-0.25, -0.5],
+      [-0.2, -0.46],
+    ];
+    for (const [x, y, h] of [
+      [580, 720, 150],
+      [660, 728, 160],
+      [745, 736, 170],
+    ]) {
+      s += line(470, 690, x - 0.25 * h, y - 0.5 * h, '#3a3028', 2);
+      s += man(x, y, h, haul, 'walk');
+    }
+    s += man(110, 716, 140, 'down') + man(1010, 700, 130, 'wave');
+    for (const [dx, dy] of [
+      [860, 720],
+      [905, 728],
+      [950, 716],
+    ])
+      s +=
+        ellipse(dx, dy, 20, 10, '#3a322a') +
+        circle(dx + 20, dy - 10, 8, '#3a322a') +
+        line(dx - 12, dy + 6, dx - 14, dy + 22, '#3a322a', 3) +
+        line(dx + 12, dy + 6, dx + 14, dy + 22, '#3a322a', 3);
     return s;
   },
 };

@@ -38,11 +38,11 @@ export default photoDocuments([
     info: 'The statue of Christ the Redeemer on the summit of Corcovado, above Rio de Janeiro, was inaugurated on 12 October 1931. The figure is 30 metres tall, not counting its pedestal, and its arms span 28 metres.',
   },
   {
-    picture: require('./37a3210c.jpg'),
-    year: 1911,
-    latitude: -90,
-    longitude: 0,
-    info: "Roald Amundsen's Norwegian party reached the South Pole on 14 December 1911, five weeks ahead of Robert Falcon Scott's. They left behind a small tent, Polheim, flying the Norwegian flag.",
+    picture: require('./c5e81f3a.jpg'),
+    year: 1915,
+    latitude: -69.0833,
+    longitude: -51.5,
+    info: "The pack ice of the Weddell Sea, off Antarctica, gripped Ernest Shackleton's ship Endurance in January 1915 and crushed her in October; her crew camped on the floes, and she sank on 21 November. Her wreck was found in 2022, 3,008 metres down.",
   },
   {
     picture: require('./f8498528.jpg'),
