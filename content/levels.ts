@@ -63,7 +63,7 @@ const LEVELS: [name: string, groups: [Group, Group, Group, Group]][] = [
     'Flag Features',
     [
       ['Red and white flags', ['Japan', 'Poland', 'Austria', 'Canada']],
-      ['Nordic cross flags', ['Norway', 'Sweden', 'Finland', 'Iceland']],
+      ['A weapon on the flag', ['Kenya', 'Saudi Arabia', 'Mozambique', 'Sri Lanka']],
       ['A crescent on the flag', ['Pakistan', 'Algeria', 'Malaysia', 'Mauritania']],
       ['A bird on the flag', ['Mexico', 'Uganda', 'Zambia', 'Dominica']],
     ],

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -128,7 +128,6 @@ describe('the table', () => {
       Grenada: "St. George's",
       Haiti: 'Port-au-Prince',
       Iceland: 'Reykjavík',
-      Kazakhstan: 'Nur-Sultan',
       Maldives: 'Malé',
       Moldova: 'Chișinău',
       Paraguay: 'Asunción',
@@ -138,6 +137,8 @@ describe('the table', () => {
       'United States': 'Washington, D.C.',
       Yemen: "Sana'a",
     };
+    // renamed back from Nur-Sultan in 2022
+    expect(findCountryByName('Kazakhstan')?.capital).toBe('Astana');
     for (const { name, capital } of countries) {
       if (name in spelled) expect(capital).toBe(spelled[name]);
       else expect({ name, capital }).toEqual({ name, capital: expect.stringMatching(/^[A-Za-z]+( [A-Za-z]+)*$/) });
@@ -218,6 +219,15 @@ describe('flag pictures', () => {
       (record) => !existsSync(join(__dirname, '..', 'public', 'w640', `${record.code.toLowerCase()}.png`)),
     );
     expect(missing.map((record) => record.code)).toEqual([]);
+  });
+
+  it('serves every flag 640 px wide, as its address says', () => {
+    // a PNG starts with its 8-byte signature and the IHDR chunk: width and height at bytes 16-23
+    const sizes = countries.map((record) => {
+      const png = readFileSync(join(__dirname, '..', 'public', 'w640', `${record.code.toLowerCase()}.png`));
+      return { code: record.code, png: png.toString('latin1', 1, 4), width: png.readUInt32BE(16) };
+    });
+    expect(sizes.filter((size) => size.png !== 'PNG' || size.width !== 640)).toEqual([]);
   });
 });
 

@@ -155,7 +155,7 @@ const ROWS: readonly Row[] = [
   ['jamaica', 'Jamaica', 'JM', 'Kingston', 18.0179, -76.8099, 82, 'Cuba', NA, '10,991 km2'],
   ['japan', 'Japan', 'JP', 'Tokyo', 35.6762, 139.6503, 83, 'South Korea', AS, '377,975 km2'],
   ['jordan', 'Jordan', 'JO', 'Amman', 31.9454, 35.9284, 84, 'Saudi Arabia', AS, '89,342 km2'],
-  ['kazakhstan', 'Kazakhstan', 'KZ', 'Nur-Sultan', 51.1694, 71.4491, 85, 'Russia', AS, '2,724,900 km2'],
+  ['kazakhstan', 'Kazakhstan', 'KZ', 'Astana', 51.1694, 71.4491, 85, 'Russia', AS, '2,724,900 km2'],
   ['kenya', 'Kenya', 'KE', 'Nairobi', -1.2921, 36.8219, 86, 'Tanzania', AF, '580,367 km2'],
   ['kiribati', 'Kiribati', 'KI', 'Tarawa', 1.4518, 172.9717, 87, 'Marshall Islands', OC, '811 km2'],
   ['kuwait', 'Kuwait', 'KW', 'Kuwait City', 29.3759, 47.9774, 88, 'Iraq', AS, '17,818 km2'],

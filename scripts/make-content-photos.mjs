@@ -1,7 +1,8 @@
 // Draws the pictures of the embedded photo collections: one hand-made SVG illustration per
 // scene, rendered by Chromium to a 1200x800 JPEG in content/photos/. The pictures carry no
-// text, numbers or names, and the file names are neutral, so nothing on screen gives the
-// answer away. Older scenes get a warm, faded "old print" finish.
+// text, numbers or names, and the file names are neutral (neither numbered nor in order of year),
+// so nothing on screen or in the log gives the answer away. Older scenes get a warm, faded "old
+// print" finish.
 //
 // Usage: node scripts/make-content-photos.mjs [name ...]   (no names: all of them)
 import { mkdirSync, statSync } from 'node:fs';
@@ -466,10 +467,8 @@ const ERAS = {
   warm: { tone: 0.18, grain: 0.03, vignette: 0.25 },
   color: { tone: 0, grain: 0, vignette: 0 },
 };
-function frame(era, body, seedName) {
+function frame(era, body, seed) {
   const e = ERAS[era];
-  let seed = 0;
-  for (const ch of seedName) seed = (seed * 31 + ch.charCodeAt(0)) % 997;
   const toned = e.tone ? `<g filter="url(#tone)">${body}</g>` : body;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
 <defs>
@@ -675,7 +674,8 @@ function latticeTower(cx, sections, color, fillBehind = 'none', size = 14) {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The scenes. Each collection's scenes are listed in document order (image1, image2, ...).
+// The scenes, each under the neutral name of its picture file, grouped by collection in order of
+// year; the collections' own lists (content/photos/*.ts) give the document order, which is shuffled.
 
 const gent = (hats) => (r) => ({
   hat: pick(r, hats),
@@ -699,9 +699,10 @@ const victorian = (r) =>
     : gent(['top', 'bowler', 'top', 'boater'])(r);
 
 const SCENES = {};
-SCENES['ys-01'] = {
+SCENES['08683ba1'] = {
   // the meeting of the rails in the desert, two locomotives nose to nose
   era: 'sepia',
+  grainSeed: 477,
   draw: () => {
     let s = gradRect(0, 0, W, 440, [
       [0, '#c9d3d8'],
@@ -783,9 +784,10 @@ SCENES['ys-01'] = {
     return s;
   },
 };
-SCENES['ys-02'] = {
+SCENES['49ddc2f8'] = {
   // the new iron tower over the exhibition grounds
   era: 'sepia',
+  grainSeed: 478,
   draw: () => {
     let s = gradRect(0, 0, W, 640, [
       [0, '#bfcbd4'],
@@ -846,9 +848,10 @@ SCENES['ys-02'] = {
     return s;
   },
 };
-SCENES['ys-03'] = {
+SCENES['de79a620'] = {
   // the marble stadium full of spectators, runners on the track
   era: 'sepia',
+  grainSeed: 479,
   draw: () => {
     let s = gradRect(0, 0, W, 300, [
       [0, '#c6cfd2'],
@@ -948,9 +951,10 @@ SCENES['ys-03'] = {
     return s;
   },
 };
-SCENES['ys-04'] = {
+SCENES['f189dba4'] = {
   // a flimsy biplane rising a few feet over the sand, a man running beside it
   era: 'sepia',
+  grainSeed: 480,
   draw: () => {
     let s = gradRect(0, 0, W, 560, [
       [0, '#c4c8c6'],
@@ -1064,9 +1068,10 @@ SCENES['ys-04'] = {
     return s;
   },
 };
-SCENES['ys-05'] = {
+SCENES['ee592529'] = {
   // the great liner at the quay, crowds waving her off
   era: 'sepia',
+  grainSeed: 481,
   draw: () => {
     let s = gradRect(0, 0, W, 520, [
       [0, '#b8c4cc'],
@@ -1117,9 +1122,10 @@ SCENES['ys-05'] = {
     return s;
   },
 };
-SCENES['ys-06'] = {
+SCENES['ebf41e5b'] = {
   // a dressed steamship in a great concrete lock chamber, jungle hills behind
   era: 'sepia',
+  grainSeed: 482,
   draw: () => {
     let s = gradRect(0, 0, W, 400, [
       [0, '#c0cacc'],
@@ -1293,9 +1299,10 @@ SCENES['ys-06'] = {
     return s;
   },
 };
-SCENES['ys-07'] = {
+SCENES['46e107f2'] = {
   // the new steel arch over the harbour, boats below
   era: 'faded',
+  grainSeed: 483,
   draw: () => {
     let s = gradRect(0, 0, W, 520, [
       [0, '#8fb0c8'],
@@ -1348,9 +1355,10 @@ SCENES['ys-07'] = {
     return s;
   },
 };
-SCENES['ys-08'] = {
+SCENES['30d74e8d'] = {
   // a climber on a snow summit, ice axe raised with a string of small flags
   era: 'faded',
+  grainSeed: 484,
   draw: () => {
     let s = gradRect(0, 0, W, 800, [
       [0, '#173a72'],
@@ -1406,9 +1414,10 @@ SCENES['ys-08'] = {
     return s;
   },
 };
-SCENES['ys-09'] = {
+SCENES['f6890ed5'] = {
   // a huge rocket rising from its pad on a column of fire
   era: 'warm',
+  grainSeed: 485,
   draw: () => {
     let s = gradRect(0, 0, W, 620, [
       [0, '#4f86c0'],
@@ -1503,9 +1512,10 @@ SCENES['ys-09'] = {
     return s;
   },
 };
-SCENES['ys-10'] = {
+SCENES['a6c3e831'] = {
   // night: people standing on a wall in front of a lit classical gate
   era: 'color',
+  grainSeed: 507,
   draw: () => {
     let s = gradRect(0, 0, W, 800, [
       [0, '#0a0f24'],
@@ -1593,9 +1603,10 @@ SCENES['ys-10'] = {
     return s;
   },
 };
-SCENES['ys-11'] = {
+SCENES['db515799'] = {
   // night: a woven steel stadium glowing red under fireworks
   era: 'color',
+  grainSeed: 508,
   draw: () => {
     let s = gradRect(0, 0, W, 800, [
       [0, '#070a20'],
@@ -1642,9 +1653,10 @@ SCENES['ys-11'] = {
     return s;
   },
 };
-SCENES['ys-12'] = {
+SCENES['8ffbc2b5'] = {
   // fans with horns and flags outside a stadium clad like a clay pot
   era: 'color',
+  grainSeed: 509,
   draw: () => {
     let s = gradRect(0, 0, W, 640, [
       [0, '#3a7cd0'],
@@ -1746,9 +1758,10 @@ SCENES['ys-12'] = {
   },
 };
 
-SCENES['pl-01'] = {
+SCENES['f8498528'] = {
   // a procession of dressed steamships along a new desert canal; a lighthouse, palms, camels
   era: 'sepia',
+  grainSeed: 613,
   draw: () => {
     let s = gradRect(0, 0, W, 430, [
       [0, '#c2ccd0'],
@@ -1878,9 +1891,10 @@ SCENES['pl-01'] = {
     return s;
   },
 };
-SCENES['pl-02'] = {
+SCENES['711bfde8'] = {
   // night: fireworks over a great suspension bridge with twin pointed-arch stone towers
   era: 'sepia',
+  grainSeed: 614,
   draw: () => {
     let s = gradRect(0, 0, W, 560, [
       [0, '#1a1a24'],
@@ -1964,9 +1978,10 @@ SCENES['pl-02'] = {
     return s;
   },
 };
-SCENES['pl-03'] = {
+SCENES['a1636e83'] = {
   // a steel arch over a deep gorge, a great curtain of falling water and its spray behind
   era: 'sepia',
+  grainSeed: 615,
   draw: () => {
     let s = gradRect(0, 0, W, 300, [
       [0, '#b8c4c8'],
@@ -2085,9 +2100,10 @@ SCENES['pl-03'] = {
     return s;
   },
 };
-SCENES['pl-04'] = {
+SCENES['4c286c0a'] = {
   // stone ruins and terraces on a ridge, a steep sugarloaf peak behind, clouds in the valleys
   era: 'sepia',
+  grainSeed: 616,
   draw: () => {
     let s = gradRect(0, 0, W, 520, [
       [0, '#b4c0c4'],
@@ -2173,91 +2189,137 @@ SCENES['pl-04'] = {
     return s;
   },
 };
-SCENES['pl-05'] = {
-  // a small tent with a flag on a flat snow plain, four men in furs beside it
+SCENES['c5e81f3a'] = {
+  // a three-masted ship caught and heeled over in the pack ice, her crew hauling a boat away
   era: 'sepia',
+  grainSeed: 613,
   draw: () => {
-    let s = gradRect(0, 0, W, 480, [
-      [0, '#a8b0b4'],
-      [1, '#dcdcd6'],
+    let s = gradRect(0, 0, W, 450, [
+      [0, '#9aa2a6'],
+      [1, '#d6d6d0'],
     ]);
-    s += gradRect(0, 470, W, 330, [
-      [0, '#e8e8e2'],
-      [1, '#c8c8c0'],
+    s += glow(220, 400, 260, '#f4ecd8', 0.55);
+    s += cloud(900, 110, 1.6, '#c4c6c4', 0.6) + cloud(380, 170, 1.2, '#c8cac6', 0.5);
+    // the frozen sea to the horizon, with far ridges of ice
+    s += gradRect(0, 440, W, 360, [
+      [0, '#dcdcd6'],
+      [1, '#eeeee8'],
     ]);
-    const r = rng(61);
-    for (let i = 0; i < 60; i += 1) {
-      const y = 480 + Math.pow(r(), 1.5) * 320;
+    const r = rng(613);
+    for (let i = 0; i < 26; i += 1) {
       const x = r() * W;
-      s += path(
-        `M${n(x)} ${n(y)} q${n(30 + r() * 40)} ${n(-6)} ${n(80 + r() * 60)} 0`,
-        'none',
-        `stroke="#b0b0a8" stroke-width="${n(1 + (y - 480) / 120)}"`,
+      const w = 30 + r() * 70;
+      s += poly(
+        [
+          [x, 452],
+          [x + w * 0.3, 438 - r() * 10],
+          [x + w * 0.6, 446 - r() * 8],
+          [x + w, 452],
+        ],
+        pick(r, ['#c2c4c0', '#cfd0cc', '#b6b8b4']),
       );
     }
-    // sledges and dogs far off
-    s += rect(120, 500, 70, 10, '#4a3e32') + rect(126, 486, 58, 14, '#6a5a48');
-    for (let i = 0; i < 4; i += 1)
-      s += ellipse(215 + i * 22, 500, 9, 5, '#3a322a') + line(210 + i * 22, 503, 210 + i * 22, 510, '#3a322a', 2);
-    // the tent and flags
-    s +=
-      poly(
+    // cracks and leads of dark water between the floes
+    s += path('M0 520 Q200 505 330 530 T620 515', 'none', 'stroke="#8a8e8e" stroke-width="3"');
+    s += path('M760 600 Q900 585 1040 610 T1200 598', 'none', 'stroke="#8a8e8e" stroke-width="3"');
+    s += path('M880 560 L1120 548 L1160 566 L920 578 Z', '#6a6e70');
+    // the ship, heeled over to port, her hull gripped by the ice
+    const ship = (() => {
+      let out = '';
+      const hull = '#2a2622';
+      // masts and yards: the foremast square-rigged, main and mizzen with gaffs
+      const masts = [
+        [700, 120],
+        [560, 140],
+        [440, 180],
+      ];
+      for (const [mx, top] of masts) out += line(mx, top, mx, 470, '#3a302a', 7);
+      for (let i = 0; i < 4; i += 1) {
+        const y = 170 + i * 58;
+        const half = 95 - i * 8;
+        out += line(700 - half, y, 700 + half, y, '#3a302a', 5);
+      }
+      out += line(560, 210, 640, 250, '#3a302a', 4) + line(560, 400, 650, 400, '#3a302a', 4);
+      out += line(440, 240, 510, 280, '#3a302a', 4) + line(440, 410, 520, 410, '#3a302a', 4);
+      // stays and shrouds
+      out += line(700, 122, 880, 470, '#4a4038', 1.6) + line(560, 142, 700, 160, '#4a4038', 1.6);
+      out += line(440, 182, 560, 150, '#4a4038', 1.6) + line(440, 182, 330, 470, '#4a4038', 1.6);
+      for (const [mx, top] of masts)
+        for (let k = -2; k <= 2; k += 1) if (k) out += line(mx, top + 40, mx + k * 22, 470, '#4a4038', 1);
+      // the funnel aft of the mainmast
+      out += rect(490, 400, 34, 72, '#3a3430') + rect(490, 400, 34, 10, '#1c1a18');
+      // deckhouse and hull, bow to the right with a raised forecastle
+      out += rect(470, 440, 160, 34, '#5a4e42');
+      out += path('M330 468 L820 462 L900 440 L880 520 L370 530 Q340 510 330 468 Z', hull);
+      out += line(335, 476, 880, 458, '#8d7a5a', 3);
+      for (let i = 0; i < 10; i += 1) out += rect(400 + i * 44, 486, 12, 8, '#4a4238');
+      return `<g transform="rotate(-9 620 520)">${out}</g>`;
+    })();
+    s += ship;
+    // ice pressed up against her side in tumbled blocks
+    const blocks = rng(615);
+    for (let i = 0; i < 34; i += 1) {
+      const x = 300 + blocks() * 660;
+      const y = 520 + blocks() * 60;
+      const w = 30 + blocks() * 60;
+      const h = 20 + blocks() * 40;
+      const tilt = (blocks() - 0.5) * 30;
+      s += poly(
         [
-          [500, 600],
-          [610, 300],
-          [720, 600],
+          [x, y],
+          [x + w, y - tilt * 0.4],
+          [x + w * 0.85, y - h],
+          [x + w * 0.15, y - h - tilt * 0.3],
         ],
-        '#5a5048',
-      ) +
-      poly(
-        [
-          [610, 300],
-          [720, 600],
-          [650, 600],
-        ],
-        '#4a4038',
+        pick(blocks, ['#f2f2ec', '#e4e4de', '#d6d8d2', '#c8cac6']),
+        'stroke="#a8aaa6" stroke-width="1.5"',
       );
-    s += path('M585 600 L610 520 L635 600 Z', '#2a2420');
-    s += line(610, 300, 610, 150, '#2a2420', 4);
-    s += `<g>${rect(612, 152, 110, 76, '#b0302a')}${rect(642, 152, 16, 76, '#f4f0e8')}${rect(612, 182, 110, 16, '#f4f0e8')}${rect(646, 152, 8, 76, '#1e3a7a')}${rect(612, 186, 110, 8, '#1e3a7a')}</g>`;
-    s += poly(
-      [
-        [612, 240],
-        [680, 252],
-        [612, 262],
-      ],
-      '#c8c0b0',
-    );
-    for (const gx of [560, 660])
-      s += line(610, 310, gx - 90, 610, '#2a2420', 1) + line(610, 310, gx + 70, 612, '#2a2420', 1);
-    // the men in fur, looking up at the flag
-    const fur = (x, k, arms) =>
-      person(x, 640 + k * 10, 230 + k * 20, {
+    }
+    // the crew hauling a boat on a sledge over the floe, dogs beside them
+    s += rect(190, 694, 270, 8, '#6a5a48') + line(180, 706, 470, 706, '#3a3028', 3);
+    s += path('M180 640 Q190 694 250 694 L410 694 Q460 694 480 636 Q330 652 180 640 Z', '#4a3e32');
+    s += path('M180 640 Q330 652 480 636', 'none', 'stroke="#8d7a5a" stroke-width="4"');
+    const man = (x, y, h, arms, legs) =>
+      person(x, y, h, {
         hat: 'hood',
-        hatColor: '#5a4a3a',
-        color: '#5a4a3a',
-        trousers: '#4a3e32',
+        hatColor: '#4a3e32',
+        color: '#4a3e32',
+        trousers: '#3a3028',
         skin: '#a88868',
         coat: true,
         arms,
+        legs,
       });
-    s +=
-      fur(300, 1, [
-        [-0.15, -0.45],
-        [0.1, -0.96],
-      ]) +
-      fur(400, 0, 'down') +
-      fur(820, 0, [
-        [-0.1, -0.96],
-        [0.15, -0.45],
-      ]) +
-      fur(930, 1, 'down');
+    const haul = [
+      [-0.25, -0.5],
+      [-0.2, -0.46],
+    ];
+    for (const [x, y, h] of [
+      [580, 720, 150],
+      [660, 728, 160],
+      [745, 736, 170],
+    ]) {
+      s += line(470, 690, x - 0.25 * h, y - 0.5 * h, '#3a3028', 2);
+      s += man(x, y, h, haul, 'walk');
+    }
+    s += man(110, 716, 140, 'down') + man(1010, 700, 130, 'wave');
+    for (const [dx, dy] of [
+      [860, 720],
+      [905, 728],
+      [950, 716],
+    ])
+      s +=
+        ellipse(dx, dy, 20, 10, '#3a322a') +
+        circle(dx + 20, dy - 10, 8, '#3a322a') +
+        line(dx - 12, dy + 6, dx - 14, dy + 22, '#3a322a', 3) +
+        line(dx + 12, dy + 6, dx + 14, dy + 22, '#3a322a', 3);
     return s;
   },
 };
-SCENES['pl-06'] = {
+SCENES['d8e291db'] = {
   // a barren valley under a pyramid-shaped peak; workers carry baskets from steps cut in the rock
   era: 'sepia',
+  grainSeed: 618,
   draw: () => {
     let s = gradRect(0, 0, W, 380, [
       [0, '#cdd0cc'],
@@ -2349,9 +2411,10 @@ SCENES['pl-06'] = {
     return s;
   },
 };
-SCENES['pl-07'] = {
+SCENES['9921a611'] = {
   // a giant statue with open arms on a rocky summit above a bay with a domed rock
   era: 'faded',
+  grainSeed: 619,
   draw: () => {
     let s = gradRect(0, 0, W, 560, [
       [0, '#7aa0c0'],
@@ -2396,9 +2459,10 @@ SCENES['pl-07'] = {
     return s;
   },
 };
-SCENES['pl-08'] = {
+SCENES['182a25f6'] = {
   // soldiers marching in the rain across a square before a cathedral of onion domes
   era: 'faded',
+  grainSeed: 620,
   draw: () => {
     let s = gradRect(0, 0, W, 470, [
       [0, '#8a9096'],
@@ -2515,9 +2579,10 @@ SCENES['pl-08'] = {
     return s;
   },
 };
-SCENES['pl-09'] = {
+SCENES['715b53ce'] = {
   // a new red-and-white lattice tower over low roofs and a temple, a snowy cone far away
   era: 'faded',
+  grainSeed: 621,
   draw: () => {
     let s = gradRect(0, 0, W, 600, [
       [0, '#5a8cc8'],
@@ -2583,9 +2648,10 @@ SCENES['pl-09'] = {
     return s;
   },
 };
-SCENES['pl-10'] = {
+SCENES['52885b46'] = {
   // white shell roofs on a point in a blue harbour, a steel arch bridge behind
   era: 'warm',
+  grainSeed: 643,
   draw: () => {
     let s = gradRect(0, 0, W, 470, [
       [0, '#3a80c8'],
@@ -2684,9 +2750,10 @@ SCENES['pl-10'] = {
     return s;
   },
 };
-SCENES['pl-11'] = {
+SCENES['c2dc3753'] = {
   // night: fireworks spiral up an extraordinarily tall stepped needle of a tower
   era: 'color',
+  grainSeed: 644,
   draw: () => {
     let s = gradRect(0, 0, W, 800, [
       [0, '#050a1e'],
@@ -2773,9 +2840,10 @@ SCENES['pl-11'] = {
     return s;
   },
 };
-SCENES['pl-12'] = {
+SCENES['33a742ae'] = {
   // five lotus-bud towers of a vast stone temple, mirrored in a pool among sugar palms
   era: 'sepia',
+  grainSeed: 645,
   draw: () => {
     let s = gradRect(0, 0, W, 470, [
       [0, '#c4ccd0'],
@@ -2854,9 +2922,10 @@ SCENES['pl-12'] = {
   },
 };
 
-SCENES['mx-01'] = {
+SCENES['897910bb'] = {
   // twin openwork spires of a vast gothic cathedral above a river town, a paddle steamer below
   era: 'sepia',
+  grainSeed: 282,
   draw: () => {
     let s = gradRect(0, 0, W, 520, [
       [0, '#bcc6cc'],
@@ -2988,9 +3057,10 @@ SCENES['mx-01'] = {
     return s;
   },
 };
-SCENES['mx-02'] = {
+SCENES['ce3e3107'] = {
   // two gothic towers joined by high walkways, the roadway raised for a sailing barge
   era: 'sepia',
+  grainSeed: 283,
   draw: () => {
     let s = gradRect(0, 0, W, 540, [
       [0, '#b4bec4'],
@@ -3094,9 +3164,10 @@ SCENES['mx-02'] = {
     return s;
   },
 };
-SCENES['mx-03'] = {
+SCENES['a1ba39f0'] = {
   // a stepped art-deco skyscraper with a tall mast over a city of rooftop water tanks
   era: 'faded',
+  grainSeed: 284,
   draw: () => {
     let s = gradRect(0, 0, W, 800, [
       [0, '#8aa4bc'],
@@ -3170,9 +3241,10 @@ SCENES['mx-03'] = {
     return s;
   },
 };
-SCENES['mx-04'] = {
+SCENES['9523fe73'] = {
   // a great orange suspension bridge with art-deco towers, fog rolling over green headlands
   era: 'faded',
+  grainSeed: 285,
   draw: () => {
     let s = gradRect(0, 0, W, 560, [
       [0, '#7aa4c8'],
@@ -3252,9 +3324,10 @@ SCENES['mx-04'] = {
     return s;
   },
 };
-SCENES['mx-05'] = {
+SCENES['db8ac2d4'] = {
   // a huge red sandstone gateway with white-domed kiosks, a new flag raised, a vast crowd
   era: 'faded',
+  grainSeed: 286,
   draw: () => {
     let s = gradRect(0, 0, W, 560, [
       [0, '#7aa0c8'],
@@ -3322,9 +3395,10 @@ SCENES['mx-05'] = {
     return s;
   },
 };
-SCENES['mx-06'] = {
+SCENES['e7247748'] = {
   // a packed oval sports ground: teams in blocks on the grass, a runner with a torch, a flame
   era: 'faded',
+  grainSeed: 287,
   draw: () => {
     let s = gradRect(0, 0, W, 260, [
       [0, '#6a9cd0'],
@@ -3405,9 +3479,10 @@ SCENES['mx-06'] = {
     return s;
   },
 };
-SCENES['mx-07'] = {
+SCENES['4b07c264'] = {
   // twin slab towers between an upturned bowl and a dome, on a long platform under a huge sky
   era: 'warm',
+  grainSeed: 288,
   draw: () => {
     let s = gradRect(0, 0, W, 540, [
       [0, '#2a6ac0'],
@@ -3476,9 +3551,10 @@ SCENES['mx-07'] = {
     return s;
   },
 };
-SCENES['mx-08'] = {
+SCENES['da941515'] = {
   // a vast cheering crowd before a stone city hall, a flat-topped mountain behind
   era: 'color',
+  grainSeed: 289,
   draw: () => {
     let s = gradRect(0, 0, W, 460, [
       [0, '#e8a070'],
@@ -3554,9 +3630,10 @@ SCENES['mx-08'] = {
     return s;
   },
 };
-SCENES['mx-09'] = {
+SCENES['d616f415'] = {
   // night and rain: fireworks over a harbour skyline, a new wing-roofed hall on the water
   era: 'color',
+  grainSeed: 290,
   draw: () => {
     let s = gradRect(0, 0, W, 800, [
       [0, '#0a0e22'],
@@ -3643,9 +3720,10 @@ SCENES['mx-09'] = {
     return s;
   },
 };
-SCENES['mx-10'] = {
+SCENES['d833aefa'] = {
   // a green-glass tower of eight flared tiers stacked like a bamboo stem, hills behind
   era: 'color',
+  grainSeed: 312,
   draw: () => {
     let s = gradRect(0, 0, W, 600, [
       [0, '#3a86d0'],
@@ -3722,9 +3800,10 @@ SCENES['mx-10'] = {
     return s;
   },
 };
-SCENES['mx-11'] = {
+SCENES['0cbb3df1'] = {
   // a wavy-roofed glass hall on top of an old brick warehouse at the tip of a harbour quay
   era: 'color',
+  grainSeed: 313,
   draw: () => {
     let s = gradRect(0, 0, W, 540, [
       [0, '#5a9ad8'],
@@ -3800,9 +3879,10 @@ SCENES['mx-11'] = {
     return s;
   },
 };
-SCENES['mx-12'] = {
+SCENES['a1b44417'] = {
   // a rocket with two side boosters lifting off among lightning masts, jungle to the sea
   era: 'color',
+  grainSeed: 314,
   draw: () => {
     let s = gradRect(0, 0, W, 600, [
       [0, '#2a7ad0'],
@@ -3872,8 +3952,8 @@ async function main() {
   try {
     const page = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: 1 });
     for (const name of names) {
-      const { era, draw } = SCENES[name];
-      const svg = frame(era, draw(), name);
+      const { era, grainSeed, draw } = SCENES[name];
+      const svg = frame(era, draw(), grainSeed);
       await page.setContent(`<!doctype html><html><body style="margin:0;background:#000">${svg}</body></html>`);
       const file = join(OUT, `${name}.jpg`);
       await page.screenshot({ path: file, type: 'jpeg', quality: 80, clip: { x: 0, y: 0, width: W, height: H } });

@@ -3,7 +3,14 @@
 // and the three hint pictures (transparent PNGs) in puzzles/images/. The level pictures carry no
 // names, letters or numbers, and their file names are neutral, so nothing gives the answer away.
 //
-// Usage: node scripts/make-puzzle-pictures.mjs [name ...]   (no names: all of them)
+// The screens crop each picture to fill a panel 90% of the window wide and 35% of its height (45%
+// in Guess The City on a tablet): from a tall phone (about 1.16 wide for 1 high) to a tablet's
+// country panel (about 1.8) and a 768-wide tablet's city panel (1.94), the part of the picture in
+// view always holds SAFE, the middle 800 x 520 of the 1000 x 700 picture. Each subject is drawn
+// whole inside it; only sky, water, ground and the city round it run on to the edges.
+//
+// Usage: node scripts/make-puzzle-pictures.mjs [--frame] [name ...]   (no names: all of them)
+//   --frame draws SAFE on the pictures, for checking by eye (do not commit those)
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +21,7 @@ const LEVELS_OUT = join(ROOT, 'content', 'puzzles');
 const HINTS_OUT = join(ROOT, 'puzzles', 'images');
 const W = 1000;
 const H = 700;
+const SAFE = { x: 100, y: 90, width: 800, height: 520 };
 
 let nextId = 0;
 const uid = (p) => `${p}${(nextId += 1)}`;
@@ -83,6 +91,9 @@ function water(y, top, bottom, seed = 3) {
   return out;
 }
 const hill = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${extra}/>`;
+/** Draws `body` scaled by s about (x, y), then moved by (dx, dy): to fit a subject inside SAFE. */
+const fit = (body, x, y, s, dx = 0, dy = 0) =>
+  `<g transform="translate(${x + dx} ${y + dy}) scale(${s}) translate(${-x} ${-y})">${body}</g>`;
 function tree(x, y, s, trunk = '#5b3a21', leaf = '#2f7a3a') {
   return `<rect x="${x - 4 * s}" y="${y - 30 * s}" width="${8 * s}" height="${30 * s}" fill="${trunk}"/><circle cx="${x}" cy="${y - 42 * s}" r="${22 * s}" fill="${leaf}"/><circle cx="${x - 14 * s}" cy="${y - 32 * s}" r="${14 * s}" fill="${leaf}"/><circle cx="${x + 14 * s}" cy="${y - 32 * s}" r="${14 * s}" fill="${leaf}"/>`;
 }
@@ -116,7 +127,8 @@ const cities = {
     return `${sky('#f7b267', '#fde2c2', 560)}${sun(760, 330, 45, '#fff1c9', 0.5)}${clouds(11, 90, '#fff', 0.6)}
     ${skyline(5, 560, 40, 110, '#c48a6a')}
     <defs><pattern id="${lattice}" width="16" height="16" patternUnits="userSpaceOnUse"><path d="M0 0L16 16M16 0L0 16" stroke="#4a3428" stroke-width="2.2"/></pattern></defs>
-    <g fill="#3f2c22">
+    ${fit(
+      `<g fill="#3f2c22">
       <path d="M500 40 L508 120 L492 120 Z"/>
       <path d="M492 120 L508 120 L540 300 L460 300 Z" fill="url(#${lattice})" stroke="#3f2c22" stroke-width="6"/>
       <rect x="448" y="296" width="104" height="14"/>
@@ -124,7 +136,11 @@ const cities = {
       <rect x="380" y="436" width="240" height="16"/>
       <path d="M400 452 L600 452 L690 580 L620 580 Q500 480 380 580 L310 580 Z" fill="url(#${lattice})" stroke="#3f2c22" stroke-width="8"/>
       <rect x="494" y="20" width="12" height="26"/>
-    </g>
+    </g>`,
+      500,
+      580,
+      0.86,
+    )}
     ${water(580, '#7a8fb0', '#394a6b', 9)}
     <path d="M0 580 L1000 580" stroke="#2f3b52" stroke-width="4"/>
     ${tree(120, 585, 1.2, '#3b2a20', '#4f6b3a')}${tree(220, 585, 1, '#3b2a20', '#5a7843')}${tree(860, 585, 1.3, '#3b2a20', '#4f6b3a')}`;
@@ -132,17 +148,20 @@ const cities = {
   // a gothic clock tower beside a long parliament and a great wheel, over the river
   'gc-02': () => {
     let windows = '';
-    for (let x = 190; x < 560; x += 22) windows += `<rect x="${x}" y="400" width="8" height="40" fill="#8a7a50"/>`;
+    for (let x = 270; x < 600; x += 22) windows += `<rect x="${x}" y="400" width="8" height="40" fill="#8a7a50"/>`;
     let spokes = '';
     for (let a = 0; a < 360; a += 20) {
       const rad = (a * Math.PI) / 180;
-      spokes += `<line x1="800" y1="300" x2="${800 + Math.cos(rad) * 150}" y2="${300 + Math.sin(rad) * 150}" stroke="#dfe6ee" stroke-width="2"/><circle cx="${800 + Math.cos(rad) * 150}" cy="${300 + Math.sin(rad) * 150}" r="7" fill="#eef3f8"/>`;
+      spokes += `<line x1="750" y1="320" x2="${750 + Math.cos(rad) * 135}" y2="${320 + Math.sin(rad) * 135}" stroke="#dfe6ee" stroke-width="2"/><circle cx="${750 + Math.cos(rad) * 135}" cy="${320 + Math.sin(rad) * 135}" r="7" fill="#eef3f8"/>`;
     }
     return `${sky('#8fb3d9', '#dfe9f2', 520)}${clouds(22, 80, '#fff', 0.85, 5)}
-    <g><circle cx="800" cy="300" r="150" fill="none" stroke="#eef3f8" stroke-width="6"/>${spokes}<path d="M800 300 L730 520 M800 300 L870 520" stroke="#dfe6ee" stroke-width="8"/></g>
+    <g><circle cx="750" cy="320" r="135" fill="none" stroke="#eef3f8" stroke-width="6"/>${spokes}<path d="M750 320 L690 520 M750 320 L810 520" stroke="#dfe6ee" stroke-width="8"/></g>
     <g fill="#b89b63">
-      <rect x="170" y="380" width="420" height="140"/>
-      ${[170, 260, 350, 440, 530].map((x) => `<path d="M${x} 380 l30 0 l-15 -30 z"/><rect x="${x + 8}" y="350" width="14" height="30"/>`).join('')}
+      <rect x="250" y="380" width="370" height="140"/>
+      ${[250, 335, 420, 505, 590].map((x) => `<path d="M${x} 380 l30 0 l-15 -30 z"/><rect x="${x + 8}" y="350" width="14" height="30"/>`).join('')}
+    </g>
+    ${fit(
+      `<g fill="#b89b63">
       <rect x="60" y="170" width="90" height="350"/>
       <rect x="52" y="160" width="106" height="18"/>
       <rect x="66" y="120" width="78" height="42"/>
@@ -150,7 +169,12 @@ const cities = {
       <rect x="101" y="0" width="8" height="24"/>
     </g>
     <circle cx="105" cy="215" r="30" fill="#f4ecd2" stroke="#3c3320" stroke-width="5"/>
-    <path d="M105 215 L105 195 M105 215 L120 222" stroke="#3c3320" stroke-width="4" stroke-linecap="round"/>
+    <path d="M105 215 L105 195 M105 215 L120 222" stroke="#3c3320" stroke-width="4" stroke-linecap="round"/>`,
+      105,
+      520,
+      0.8,
+      95,
+    )}
     ${windows}
     ${water(520, '#6d8aa3', '#34495e', 4)}
     <path d="M420 520 Q520 480 620 520 Q720 480 820 520" stroke="#4d5e6b" stroke-width="14" fill="none"/>`;
@@ -179,7 +203,7 @@ const cities = {
   'gc-04': () =>
     `${sky('#1e3c72', '#f4a261', 520)}${stars(4, 30, 200)}
     ${skyline(41, 500, 80, 260, '#2b2d42', '#ffd166', 420, 1000)}
-    <g fill="#2b2d42"><rect x="690" y="140" width="50" height="360"/><rect x="700" y="100" width="30" height="40"/><rect x="710" y="60" width="10" height="40"/><rect x="713" y="20" width="4" height="40"/></g>
+    ${fit('<g fill="#2b2d42"><rect x="690" y="140" width="50" height="360"/><rect x="700" y="100" width="30" height="40"/><rect x="710" y="60" width="10" height="40"/><rect x="713" y="20" width="4" height="40"/></g>', 715, 500, 0.85)}
     ${water(500, '#2a4d69', '#102a43', 12)}
     <g fill="#5fae9a">
       <rect x="150" y="470" width="200" height="60" fill="#7d8b8f"/>
@@ -201,11 +225,17 @@ const cities = {
       truss += `<line x1="${x}" y1="${320 - (1 - t * t) * 150}" x2="${x}" y2="360" stroke="#5a6470" stroke-width="2"/>`;
     }
     return `${sky('#4aa3df', '#d8f0ff', 460)}${clouds(55, 70, '#fff', 0.9, 4)}
-    <path d="M560 320 Q760 20 960 320" stroke="#5a6470" stroke-width="14" fill="none"/>
+    ${fit(
+      `<path d="M560 320 Q760 20 960 320" stroke="#5a6470" stroke-width="14" fill="none"/>
     <path d="M560 340 Q760 80 960 340" stroke="#5a6470" stroke-width="8" fill="none"/>${truss}
-    <rect x="500" y="356" width="500" height="10" fill="#5a6470"/>
-    <rect x="540" y="300" width="36" height="70" fill="#b8a58a"/><rect x="944" y="300" width="36" height="70" fill="#b8a58a"/>
+    <rect x="540" y="300" width="36" height="70" fill="#b8a58a"/><rect x="944" y="300" width="36" height="70" fill="#b8a58a"/>`,
+      560,
+      370,
+      0.8,
+    )}
+    <rect x="500" y="356" width="500" height="8" fill="#5a6470"/>
     ${water(440, '#2f86c7', '#134a7a', 5)}
+    <g transform="translate(40 0)">
     <rect x="60" y="430" width="480" height="40" fill="#c9a27a"/>
     <g fill="#f8f8f4" stroke="#d7dde2" stroke-width="3">
       <path d="M100 430 Q150 300 250 250 Q220 350 230 430 Z"/>
@@ -215,13 +245,14 @@ const cities = {
     </g>
     <path d="M120 430 Q170 330 240 290" stroke="#e1e6ea" stroke-width="2" fill="none"/>
     <path d="M220 430 Q280 320 355 270" stroke="#e1e6ea" stroke-width="2" fill="none"/>
+    </g>
     <path d="M650 520 L720 520 L705 540 L660 540 Z" fill="#fff"/><path d="M685 520 L685 470 L715 515 Z" fill="#fff"/>`;
   },
   // three great pyramids over the desert with minarets of the city in front
   'gc-06': () =>
     `${sky('#f6bd60', '#fbe7c6', 500)}${sun(200, 140, 50, '#fff3c4', 0.6)}
     <path d="M300 500 L520 190 L740 500 Z" fill="#d9a35f"/><path d="M520 190 L740 500 L600 500 Z" fill="#b9833f"/>
-    <path d="M600 500 L760 270 L920 500 Z" fill="#d4a060"/><path d="M760 270 L920 500 L820 500 Z" fill="#b57f42"/>
+    <path d="M600 500 L745 280 L890 500 Z" fill="#d4a060"/><path d="M745 280 L890 500 L800 500 Z" fill="#b57f42"/>
     <path d="M120 500 L230 350 L340 500 Z" fill="#dcae72"/><path d="M230 350 L340 500 L280 500 Z" fill="#bb8a4e"/>
     ${band(500, 200, '#e9c48a', '#c99a5c')}
     <g fill="#8a6a4a">
@@ -241,14 +272,19 @@ const cities = {
       <rect x="${cx - 2}" y="${base - h - 40}" width="4" height="42" fill="#d4af37"/><path d="M${cx - 12} ${base - h - 30} L${cx + 12} ${base - h - 30}" stroke="#d4af37" stroke-width="3"/>`;
     };
     return `${sky('#7ec8e3', '#eaf6fb', 560)}${clouds(77, 70, '#fff', 0.9, 4)}
-    <rect x="220" y="360" width="560" height="200" fill="#b03a2e"/>
+    ${fit(
+      `<rect x="220" y="360" width="560" height="200" fill="#b03a2e"/>
     <path d="M455 360 L500 110 L545 360 Z" fill="#c0392b"/><path d="M470 360 L500 160 L530 360 Z" fill="#e0b04a" opacity="0.6"/>
     ${dome(500, 140, 70, 80, '#2e8b57', '#f4d03f')}
     ${dome(330, 300, 110, 120, '#e74c3c', '#27ae60')}
     ${dome(670, 300, 110, 120, '#2980b9', '#f1c40f')}
     ${dome(420, 250, 80, 90, '#f39c12', '#16a085')}
     ${dome(585, 250, 80, 90, '#8e44ad', '#f5f5f5')}
-    ${[260, 340, 420, 580, 660, 740].map((x) => `<path d="M${x} 560 L${x} 500 Q${x + 20} 470 ${x + 40} 500 L${x + 40} 560 Z" fill="#7b241c"/>`).join('')}
+    ${[260, 340, 420, 580, 660, 740].map((x) => `<path d="M${x} 560 L${x} 500 Q${x + 20} 470 ${x + 40} 500 L${x + 40} 560 Z" fill="#7b241c"/>`).join('')}`,
+      500,
+      560,
+      0.86,
+    )}
     ${band(560, 140, '#9e9e9e', '#6d6d6d')}
     ${Array.from({ length: 12 }, (_, i) => `<rect x="${i * 90}" y="600" width="80" height="4" fill="#888"/>`).join('')}`;
   },
@@ -256,13 +292,18 @@ const cities = {
   'gc-08': () =>
     `${sky('#89c2d9', '#f9e4b7', 560)}${sun(820, 160, 40, '#fff8dc')}
     ${skyline(88, 560, 60, 200, '#8aa1b1', '#dbe7ee', 0, 1000)}
-    <g fill="#c9d6df" stroke="#7b8f9c" stroke-width="2">
+    ${fit(
+      `<g fill="#c9d6df" stroke="#7b8f9c" stroke-width="2">
       <path d="M440 560 L450 300 L470 300 L480 140 L492 140 L497 30 L503 30 L508 140 L520 140 L530 300 L550 300 L560 560 Z"/>
       <path d="M420 560 L435 420 L450 420 L445 560 Z"/><path d="M555 560 L550 420 L565 420 L580 560 Z"/>
       <rect x="498" y="0" width="4" height="32"/>
     </g>
-    <path d="M470 300 L530 300 M480 200 L520 200 M452 420 L548 420" stroke="#7b8f9c" stroke-width="3"/>
-    <path d="M820 560 L820 330 Q900 380 905 560 Z" fill="#eef2f4" stroke="#9aa8b2" stroke-width="3"/><rect x="812" y="320" width="10" height="240" fill="#9aa8b2"/>
+    <path d="M470 300 L530 300 M480 200 L520 200 M452 420 L548 420" stroke="#7b8f9c" stroke-width="3"/>`,
+      500,
+      560,
+      0.84,
+    )}
+    <path d="M790 560 L790 330 Q870 380 875 560 Z" fill="#eef2f4" stroke="#9aa8b2" stroke-width="3"/><rect x="782" y="320" width="10" height="240" fill="#9aa8b2"/>
     ${water(560, '#3fa7c9', '#1b6f8f', 8)}
     ${palm(120, 640, 120, '#4b7f3a')}${palm(200, 650, 100, '#4b7f3a')}`,
   // the white marble mausoleum with its dome, four minarets and the long pool
@@ -270,14 +311,19 @@ const cities = {
     const minaret = (x) =>
       `<rect x="${x - 9}" y="230" width="18" height="270" fill="#f6f1e7" stroke="#d8cfbf" stroke-width="2"/><rect x="${x - 14}" y="300" width="28" height="6" fill="#e7dfd0"/><rect x="${x - 14}" y="390" width="28" height="6" fill="#e7dfd0"/><path d="M${x - 14} 230 Q${x} 195 ${x + 14} 230 Z" fill="#f6f1e7"/>`;
     return `${sky('#f8c9a0', '#fdf1e4', 500)}
-    ${minaret(230)}${minaret(770)}
+    ${fit(
+      `${minaret(230)}${minaret(770)}
     <rect x="300" y="300" width="400" height="200" fill="#fbf8f2" stroke="#e0d7c7" stroke-width="2"/>
     <path d="M440 500 L440 370 Q500 320 560 370 L560 500 Z" fill="#e8dfcf"/>
     ${[330, 620].map((x) => `<path d="M${x} 480 L${x} 400 Q${x + 25} 375 ${x + 50} 400 L${x + 50} 480 Z" fill="#ebe3d5"/>`).join('')}
     <rect x="420" y="260" width="160" height="44" fill="#fbf8f2"/>
     <path d="M400 262 Q395 120 500 90 Q605 120 600 262 Z" fill="#fdfaf5" stroke="#e3dacb" stroke-width="2"/>
     <rect x="497" y="40" width="6" height="52" fill="#d4af37"/>
-    ${[340, 660].map((x) => `<path d="M${x - 35} 300 Q${x} 230 ${x + 35} 300 Z" fill="#fdfaf5" stroke="#e3dacb" stroke-width="2"/>`).join('')}
+    ${[340, 660].map((x) => `<path d="M${x - 35} 300 Q${x} 230 ${x + 35} 300 Z" fill="#fdfaf5" stroke="#e3dacb" stroke-width="2"/>`).join('')}`,
+      500,
+      500,
+      0.88,
+    )}
     ${band(500, 200, '#cfd8c2', '#a9b89a')}
     <path d="M455 500 L545 500 L620 700 L380 700 Z" fill="#8ec1d6"/>
     <path d="M470 520 Q500 560 490 640 Q505 560 530 520" fill="#fdfaf5" opacity="0.35"/>
@@ -287,13 +333,18 @@ const cities = {
   'gc-10': () =>
     `${sky('#16324f', '#e07a5f', 520)}${stars(10, 40, 220)}
     ${skyline(101, 520, 60, 230, '#1d2a3a', '#ffd27f', 0, 1000)}
-    <g fill="#cfd3d6">
+    ${fit(
+      `<g fill="#cfd3d6">
       <path d="M482 520 L492 120 L508 120 L518 520 Z"/>
       <ellipse cx="500" cy="250" rx="48" ry="20"/><rect x="452" y="240" width="96" height="18"/>
       <ellipse cx="500" cy="190" rx="20" ry="9"/>
       <rect x="497" y="10" width="6" height="112"/>
     </g>
-    <rect x="452" y="246" width="96" height="5" fill="#ffd27f"/>
+    <rect x="452" y="246" width="96" height="5" fill="#ffd27f"/>`,
+      500,
+      520,
+      0.84,
+    )}
     <path d="M560 520 Q620 420 680 520 Z" fill="#3a4a5c"/>
     ${water(520, '#23415f', '#0d1b2a', 21)}
     <path d="M0 515 L1000 515" stroke="#0d1b2a" stroke-width="6"/>`,
@@ -313,11 +364,13 @@ const cities = {
     ${[380, 430, 480, 530, 580].map((x) => `<rect x="${x}" y="${400 - Math.sin(((x - 340) / 320) * Math.PI) * 40}" width="10" height="18" fill="#c9b99a"/>`).join('')}
     ${water(470, '#4c9a8f', '#1f5e5a', 14)}
     ${[50, 180, 720, 900].map((x) => `<rect x="${x}" y="480" width="8" height="120" fill="#3d405b"/><rect x="${x}" y="490" width="8" height="12" fill="#fff"/><rect x="${x}" y="520" width="8" height="12" fill="#fff"/>`).join('')}
+    <g transform="translate(0 -25)">
     <path d="M330 600 Q360 630 520 630 Q640 630 680 585 L670 600 Q630 615 520 616 Q380 616 345 596 Z" fill="#111"/>
     <path d="M672 588 q10 -20 4 -36" stroke="#111" stroke-width="6" fill="none"/>
     <rect x="430" y="590" width="40" height="16" fill="#8b1e3f"/>
     <path d="M560 612 L560 520" stroke="#111" stroke-width="4"/><path d="M560 520 L620 640" stroke="#5b3a21" stroke-width="4"/>
-    <circle cx="560" cy="510" r="9" fill="#f1c27d"/><rect x="552" y="518" width="16" height="40" fill="#fff"/>${[526, 538, 550].map((y) => `<rect x="552" y="${y}" width="16" height="5" fill="#1d3557"/>`).join('')}`;
+    <circle cx="560" cy="510" r="9" fill="#f1c27d"/><rect x="552" y="518" width="16" height="40" fill="#fff"/>${[526, 538, 550].map((y) => `<rect x="552" y="${y}" width="16" height="5" fill="#1d3557"/>`).join('')}
+    </g>`;
   },
   // the flying-saucer tower before a snowy volcano and evergreen hills
   'gc-12': () =>
@@ -346,13 +399,13 @@ const countries = {
     <path d="M150 520 L440 160 Q500 130 560 160 L850 520 Z" fill="#6f86a6"/>
     <path d="M380 235 L440 160 Q500 130 560 160 L620 235 L580 225 L545 255 L500 225 L455 258 L420 228 Z" fill="#fff"/>
     ${water(520, '#8fb9d6', '#4d7ea8', 31)}
-    <g fill="#c0392b"><rect x="90" y="360" width="22" height="240"/><rect x="250" y="360" width="22" height="240"/><path d="M55 330 Q180 315 305 330 L300 350 L60 350 Z" fill="#2b2b2b"/><rect x="70" y="348" width="222" height="18"/><rect x="80" y="395" width="202" height="14"/></g>
+    <g fill="#c0392b" transform="translate(60 -20)"><rect x="90" y="360" width="22" height="240"/><rect x="250" y="360" width="22" height="240"/><path d="M55 330 Q180 315 305 330 L300 350 L60 350 Z" fill="#2b2b2b"/><rect x="70" y="348" width="222" height="18"/><rect x="80" y="395" width="202" height="14"/></g>
     <g>${Array.from({ length: 60 }, (_, i) => {
       const r = rng(200 + i);
       return `<circle cx="${760 + r() * 240}" cy="${40 + r() * 260}" r="${14 + r() * 16}" fill="${r() > 0.5 ? '#f7b7c8' : '#f2a0b8'}" opacity="0.9"/>`;
     }).join('')}</g>
     <path d="M1000 300 Q900 250 800 320 M900 260 L880 200" stroke="#5b3a30" stroke-width="12" fill="none"/>
-    <path d="M660 600 L760 600 L740 620 L680 620 Z" fill="#5b3a30"/>`,
+    <path d="M640 570 L740 570 L720 590 L660 590 Z" fill="#5b3a30"/>`,
   // windmills over striped fields of tulips along a canal
   'gk-02': () => {
     const mill = (x, y, s, rot) =>
@@ -366,7 +419,7 @@ const countries = {
     return `${sky('#7fb8e6', '#eef6fb', 460)}${clouds(41, 60, '#fff', 0.95, 5)}
     ${band(430, 40, '#79a95a', '#5f8f45')}
     ${band(460, 240, '#4c8c3a', '#3d7a2f')}${stripes}
-    ${mill(230, 450, 0.9, 20)}${mill(700, 440, 0.6, 50)}${mill(880, 445, 0.45, 10)}`;
+    ${mill(290, 450, 0.9, 20)}${mill(660, 440, 0.6, 50)}${mill(815, 445, 0.45, 10)}`;
   },
   // the stone wall with watchtowers winding over green ridges
   'gk-03': () => {
@@ -403,8 +456,10 @@ const countries = {
     ${hill('M0 380 Q150 300 250 420 L0 700 Z', '#5b7f4f')}${hill('M1000 360 Q860 300 800 430 L1000 700 Z', '#5b7f4f')}
     ${ruins}${terraces}
     ${band(640, 60, '#6c9a4b', '#557c3b')}
+    <g transform="translate(790 605) scale(0.85) translate(-820 -673)">
     <g fill="#f3ead8"><ellipse cx="820" cy="610" rx="46" ry="26"/><rect x="850" y="540" width="18" height="70" rx="8"/><ellipse cx="866" cy="538" rx="20" ry="12"/><path d="M858 526 l4 -16 l6 14 z M870 526 l6 -16 l4 16 z"/>${[790, 806, 834, 848].map((x) => `<rect x="${x}" y="625" width="9" height="48" rx="3"/>`).join('')}</g>
-    <circle cx="874" cy="536" r="3" fill="#222"/>`;
+    <circle cx="874" cy="536" r="3" fill="#222"/>
+    </g>`;
   },
   // a great red monolith on the red plain at dusk, and a kangaroo
   'gk-05': () =>
@@ -417,7 +472,7 @@ const countries = {
       const r = rng(600 + i);
       return `<ellipse cx="${r() * 1000}" cy="${500 + r() * 180}" rx="${20 + r() * 30}" ry="${8 + r() * 8}" fill="#6d7b3a" opacity="0.8"/>`;
     }).join('')}
-    <g fill="#2d1b12"><path d="M700 640 Q690 560 740 530 Q770 500 760 470 L775 440 L785 470 Q800 500 790 540 Q820 600 800 640 Z"/><path d="M790 470 l16 -30 l-2 34 z"/><path d="M700 640 Q620 650 560 690 Q640 640 700 620 Z"/><path d="M745 560 l-22 20 M760 640 l40 0"  stroke="#2d1b12" stroke-width="8"/></g>`,
+    <g fill="#2d1b12" transform="translate(-20 -80)"><path d="M700 640 Q690 560 740 530 Q770 500 760 470 L775 440 L785 470 Q800 500 790 540 Q820 600 800 640 Z"/><path d="M790 470 l16 -30 l-2 34 z"/><path d="M700 640 Q620 650 560 690 Q640 640 700 620 Z"/><path d="M745 560 l-22 20 M760 640 l40 0"  stroke="#2d1b12" stroke-width="8"/></g>`,
   // flat-topped acacias and giraffes on the golden savanna at sunset
   'gk-06': () => {
     const acacia = (x, y, s) =>
@@ -426,7 +481,7 @@ const countries = {
       `<g transform="translate(${x} ${y}) scale(${s})" fill="#2b1d14"><ellipse cx="0" cy="-90" rx="48" ry="26"/><path d="M30 -100 L70 -230 L88 -226 L52 -95 Z"/><path d="M68 -232 L104 -218 L100 -206 L70 -214 Z"/><path d="M74 -232 l-2 -14 M82 -232 l2 -14" stroke="#2b1d14" stroke-width="4"/>${[-38, -22, 20, 36].map((lx) => `<rect x="${lx}" y="-78" width="7" height="78"/>`).join('')}</g>`;
     return `${sky('#f9844a', '#fcd581', 520)}${sun(500, 420, 90, '#fff1b8', 0.5)}
     ${band(500, 200, '#d9a441', '#a86f26')}
-    ${acacia(220, 520, 1)}${acacia(860, 500, 0.6)}
+    ${acacia(250, 520, 1)}${acacia(820, 500, 0.6)}
     ${giraffe(560, 560, 1)}${giraffe(700, 540, 0.75)}
     ${Array.from({ length: 40 }, (_, i) => {
       const r = rng(700 + i);
@@ -444,8 +499,10 @@ const countries = {
     ${hill('M0 520 Q250 440 500 500 T1000 470 L1000 700 L0 700 Z', '#6fbf4a')}
     ${hill('M0 600 Q300 540 600 590 T1000 580 L1000 700 L0 700 Z', '#58a53a')}
     <g><rect x="150" y="470" width="170" height="110" fill="#8b5a2b"/><path d="M130 480 L235 400 L340 480 Z" fill="#5a3a1c"/>${[170, 230, 280].map((x) => `<rect x="${x}" y="500" width="26" height="26" fill="#fdf1d8"/><rect x="${x - 4}" y="526" width="34" height="8" fill="#d64545"/>`).join('')}</g>
+    <g transform="translate(0 -70)">
     <g fill="#fff" stroke="#333" stroke-width="2"><ellipse cx="700" cy="620" rx="60" ry="30"/><ellipse cx="762" cy="600" rx="22" ry="16"/>${[660, 680, 720, 740].map((x) => `<rect x="${x}" y="640" width="9" height="34"/>`).join('')}</g>
     <circle cx="680" cy="610" r="12" fill="#333"/><circle cx="720" cy="628" r="9" fill="#333"/><circle cx="770" cy="620" r="6" fill="#e7a8a8"/>
+    </g>
     ${Array.from({ length: 30 }, (_, i) => {
       const r = rng(800 + i);
       return `<circle cx="${r() * 1000}" cy="${600 + r() * 100}" r="4" fill="${r() > 0.5 ? '#fff' : '#f4d35e'}"/>`;
@@ -464,16 +521,16 @@ const countries = {
     ${Array.from({ length: 9 }, (_, i) => `<rect x="478" y="${500 - i * 28}" width="44" height="5" fill="#8a7450"/>`).join('')}
     <rect x="445" y="190" width="110" height="60" fill="#b49e74" stroke="#9c8660" stroke-width="2"/><rect x="485" y="210" width="30" height="40" fill="#4d3d26"/>
     ${band(520, 180, '#d8c49a', '#b79f6f')}
-    <g fill="#2f7d3a"><rect x="120" y="360" width="40" height="300" rx="20"/><path d="M120 500 Q70 500 70 450 L70 400 Q70 380 90 380 Q110 380 110 400 L110 450 Q110 470 120 470 Z"/><path d="M160 460 Q210 460 210 410 L210 350 Q210 330 190 330 Q170 330 170 350 L170 410 Q170 430 160 430 Z"/></g>
-    ${tree(880, 560, 1.3, '#4e342e', '#2f6b3a')}${tree(800, 550, 1, '#4e342e', '#3b7d45')}`;
+    <g fill="#2f7d3a" transform="translate(185 610) scale(0.85) translate(-140 -660)"><rect x="120" y="360" width="40" height="300" rx="20"/><path d="M120 500 Q70 500 70 450 L70 400 Q70 380 90 380 Q110 380 110 400 L110 450 Q110 470 120 470 Z"/><path d="M160 460 Q210 460 210 410 L210 350 Q210 330 190 330 Q170 330 170 350 L170 410 Q170 430 160 430 Z"/></g>
+    ${tree(850, 560, 1.3, '#4e342e', '#2f6b3a')}${tree(775, 550, 1, '#4e342e', '#3b7d45')}`;
   },
   // white cube houses with blue domes on a cliff over the deep blue sea
   'gk-09': () => {
     const r = rng(91);
     let houses = '';
     for (let i = 0; i < 26; i += 1) {
-      const x = 20 + r() * 700;
-      const y = 330 + r() * 260;
+      const x = 100 + r() * 600;
+      const y = 330 + r() * 200;
       const w = 60 + r() * 60;
       const h = 40 + r() * 40;
       houses += `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fbfbf8" stroke="#dfe3e6" stroke-width="2"/><rect x="${x + w / 2 - 8}" y="${y + h - 22}" width="16" height="22" fill="#2a6fdb"/>`;
@@ -497,7 +554,7 @@ const countries = {
     <path d="M1000 480 L1000 240 L880 220 L720 340 L600 480 Z" fill="#1a2633"/><path d="M1000 240 L880 220 L850 255 L950 262 Z" fill="#dfe7ef"/>
     <path d="M380 480 L470 420 L540 440 L600 480 Z" fill="#24364a"/>
     ${water(480, '#1c3d5a', '#081726', 102)}
-    ${[80, 170, 820].map((x) => `<rect x="${x}" y="445" width="60" height="40" fill="#b03a2e"/><path d="M${x - 6} 447 L${x + 30} 420 L${x + 66} 447 Z" fill="#3a2a24"/><rect x="${x + 22}" y="458" width="14" height="12" fill="#ffd166"/>`).join('')}
+    ${[120, 200, 790].map((x) => `<rect x="${x}" y="445" width="60" height="40" fill="#b03a2e"/><path d="M${x - 6} 447 L${x + 30} 420 L${x + 66} 447 Z" fill="#3a2a24"/><rect x="${x + 22}" y="458" width="14" height="12" fill="#ffd166"/>`).join('')}
     <path d="M0 485 L1000 485" stroke="#0c1a2a" stroke-width="4"/>`;
   },
   // the statue with open arms on the high peak over the bay and the round sugarloaf rock
@@ -520,7 +577,7 @@ const countries = {
     ${Array.from({ length: 8 }, (_, i) => palm(420 + i * 80, 440, 80 + (i % 3) * 20, '#3f6a31')).join('')}
     ${water(440, '#4f8fb0', '#1f4f6b', 121)}
     ${[
-      [260, 600, 1],
+      [260, 565, 0.9],
       [640, 540, 0.7],
     ]
       .map(
@@ -544,7 +601,9 @@ const hints = {
 // ---------------------------------------------------------------------------------------------
 
 async function main() {
-  const wanted = new Set(process.argv.slice(2));
+  const args = process.argv.slice(2);
+  const frame = args.includes('--frame');
+  const wanted = new Set(args.filter((arg) => arg !== '--frame'));
   mkdirSync(LEVELS_OUT, { recursive: true });
   mkdirSync(HINTS_OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
@@ -552,14 +611,17 @@ async function main() {
   const levels = { ...cities, ...countries };
   for (const [name, draw] of Object.entries(levels)) {
     if (wanted.size && !wanted.has(name)) continue;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${draw()}</svg>`;
+    const safe = frame
+      ? `<rect x="${SAFE.x}" y="${SAFE.y}" width="${SAFE.width}" height="${SAFE.height}" fill="none" stroke="#ff0000" stroke-width="3"/>`
+      : '';
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${draw()}${safe}</svg>`;
     await page.setViewportSize({ width: W, height: H });
     await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
     await page.screenshot({ path: join(LEVELS_OUT, `${name}.jpg`), type: 'jpeg', quality: 82 });
     console.log('drew', name);
   }
   for (const [name, body] of Object.entries(hints)) {
-    if (wanted.size && !wanted.has(name)) continue;
+    if (frame || (wanted.size && !wanted.has(name))) continue;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${HINT_SIZE}" height="${HINT_SIZE}" viewBox="0 0 120 120">${body}</svg>`;
     await page.setViewportSize({ width: HINT_SIZE, height: HINT_SIZE });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);

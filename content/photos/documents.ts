@@ -1,5 +1,7 @@
 // Builds the photo documents of one collection from its list of scenes: ids image1..imageN in
 // list order, the picture as a URL of the bundled JPEG, the place as a `location` record.
+// A document's id and its picture's address show in the log, so each collection lists its
+// scenes in no order of year, and the pictures have neutral names (not numbered).
 import { Asset } from 'expo-asset';
 
 import type { DocumentData } from '@/platform/clouddb';
