@@ -381,56 +381,59 @@ describe('a back press after a leaving button of the results dialog', () => {
     ['MixMode', 'home'],
     ['MixMode', 'play-again'],
     ['MixMode', 'double'],
-  ])('%s: back while "%s" closes the dialog is ignored, and the button credits the round once', async (mode, button) => {
-    seedDocs(docsFor(mode, 3));
-    await AsyncStorage.multiSet([
-      ['totalPoints', '1'],
-      ['totalCoins', '0'],
-    ]);
-    const round: { current: PhotoRound | null } = { current: null };
-    const view = render(<RoundWithDialog mode={mode} round={round} />);
-    await settle(100);
-    const hook = { result: round } as unknown as Hook;
-    for (let k = 0; k < 3; k += 1) await playPhoto(hook, 1901 + k);
-    await settle(500); // the dialog's entrance
-    const earned = round.current!.earnedPoints;
-    const coinsAtFinish = Number(await stored('totalCoins'));
-    expect(earned).toBeGreaterThan(0);
+  ])(
+    '%s: back while "%s" closes the dialog is ignored, and the button credits the round once',
+    async (mode, button) => {
+      seedDocs(docsFor(mode, 3));
+      await AsyncStorage.multiSet([
+        ['totalPoints', '1'],
+        ['totalCoins', '0'],
+      ]);
+      const round: { current: PhotoRound | null } = { current: null };
+      const view = render(<RoundWithDialog mode={mode} round={round} />);
+      await settle(100);
+      const hook = { result: round } as unknown as Hook;
+      for (let k = 0; k < 3; k += 1) await playPhoto(hook, 1901 + k);
+      await settle(500); // the dialog's entrance
+      const earned = round.current!.earnedPoints;
+      const coinsAtFinish = Number(await stored('totalCoins'));
+      expect(earned).toBeGreaterThan(0);
 
-    // Back during the close animation, and again 100 ms on (the "Place and Year" dialog hands the
-    // press on 100 ms after its animation), for as long as the dialog is the screen's.
-    fireEvent.press(screen.getByTestId(`results-${button}`));
-    for (const wait of [10, 100]) {
-      await settle(wait);
-      if (round.current!.dialogVisible && !navigated())
+      // Back during the close animation, and again 100 ms on (the "Place and Year" dialog hands the
+      // press on 100 ms after its animation), for as long as the dialog is the screen's.
+      fireEvent.press(screen.getByTestId(`results-${button}`));
+      for (const wait of [10, 100]) {
+        await settle(wait);
+        if (round.current!.dialogVisible && !navigated())
+          act(() => {
+            dispatchBackPress();
+          });
+      }
+      // The navigator closes a screen that has left once its slide has ended.
+      await settle(300);
+      if (mockNavigation.goBack.mock.calls.length > 0) view.unmount();
+      await settle(1000);
+      act(() => showingAd()?.ad.earnReward());
+      await settle(500);
+
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(await stored('totalPoints')).toBe(String(1 + earned));
+      if (button === 'play-again') {
+        expect(mockNavigation.popTo).not.toHaveBeenCalled();
+        expect(round.current!.roundScore).toBe(0);
+        expect(round.current!.dialogVisible).toBe(false);
+        // The new round is the screen's again: back leaves it.
         act(() => {
           dispatchBackPress();
         });
-    }
-    // The navigator closes a screen that has left once its slide has ended.
-    await settle(300);
-    if (mockNavigation.goBack.mock.calls.length > 0) view.unmount();
-    await settle(1000);
-    act(() => showingAd()?.ad.earnReward());
-    await settle(500);
-
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(await stored('totalPoints')).toBe(String(1 + earned));
-    if (button === 'play-again') {
-      expect(mockNavigation.popTo).not.toHaveBeenCalled();
-      expect(round.current!.roundScore).toBe(0);
-      expect(round.current!.dialogVisible).toBe(false);
-      // The new round is the screen's again: back leaves it.
-      act(() => {
-        dispatchBackPress();
-      });
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    } else {
-      expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
-    }
-    if (mode === 'PlaceShot') {
-      // "2X" pays the round's coins a second time.
-      expect(Number(await stored('totalCoins'))).toBe(button === 'double' ? 2 * coinsAtFinish : coinsAtFinish);
-    }
-  });
+        expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      } else {
+        expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
+      }
+      if (mode === 'PlaceShot') {
+        // "2X" pays the round's coins a second time.
+        expect(Number(await stored('totalCoins'))).toBe(button === 'double' ? 2 * coinsAtFinish : coinsAtFinish);
+      }
+    },
+  );
 });
