@@ -76,7 +76,7 @@ describe('back presses', () => {
     const navigator = jest.fn(() => true);
     setNavigatorBack(navigator);
     const closeDialog = jest.fn();
-    renderHook(() => useDialogBack(true, closeDialog));
+    const dialog = renderHook(() => useDialogBack(true, closeDialog));
     const screenHandler = jest.fn(() => true);
     const { unmount } = render(
       <NavigationContainer>
@@ -87,6 +87,8 @@ describe('back presses', () => {
     const hide = await show();
     expect(dispatchBackPress()).toBe(true);
     expect(dispatchBackPress()).toBe(true);
+    // On a phone a dialog's own Modal can take the press first: it asks too.
+    dialog.result.current.onRequestClose?.();
     expect(screenHandler).not.toHaveBeenCalled();
     expect(closeDialog).not.toHaveBeenCalled();
     expect(navigator).not.toHaveBeenCalled();

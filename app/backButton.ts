@@ -63,7 +63,13 @@ export function useDialogBack(visible: boolean, onClose: () => void): { onReques
       return true;
     });
   }, [visible]);
-  return Platform.OS === 'web' ? {} : { onRequestClose: () => ref.current() };
+  if (Platform.OS === 'web') return {};
+  return {
+    // A shown ad or alert owns the press here too: on a phone a dialog opened after it lies on top.
+    onRequestClose: () => {
+      if (!backButtonOwned()) ref.current();
+    },
+  };
 }
 
 /** Feeds the platform's back presses into the dispatcher; returns the release function. */
