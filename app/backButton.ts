@@ -1,9 +1,13 @@
 // The hardware back button. On a phone it is the system's; in a browser the Escape key and the
-// browser's Back stand in for it. A press goes to the focused screen's handler first, then to an
-// open dialog's close, and otherwise the navigator goes back (on Home: the game is left).
+// browser's Back stand in for it. While a platform overlay shows (a rewarded ad, an alert), the
+// press is the overlay's and goes no further. Otherwise it goes to the focused screen's handler
+// first, then to an open dialog's close, and otherwise the navigator goes back (on Home: the game
+// is left).
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
+
+import { backButtonOwned } from '@/platform/overlay';
 
 type Handler = () => boolean;
 
@@ -21,6 +25,7 @@ function add(list: Handler[], handler: Handler): () => void {
 
 /** Dispatches one back press; true when something handled it. */
 export function dispatchBackPress(): boolean {
+  if (backButtonOwned()) return true;
   for (const list of [screenHandlers, dialogHandlers]) {
     for (let i = list.length - 1; i >= 0; i -= 1) if (list[i]()) return true;
   }
@@ -58,7 +63,13 @@ export function useDialogBack(visible: boolean, onClose: () => void): { onReques
       return true;
     });
   }, [visible]);
-  return Platform.OS === 'web' ? {} : { onRequestClose: () => ref.current() };
+  if (Platform.OS === 'web') return {};
+  return {
+    // A shown ad or alert owns the press here too: on a phone a dialog opened after it lies on top.
+    onRequestClose: () => {
+      if (!backButtonOwned()) ref.current();
+    },
+  };
 }
 
 /** Feeds the platform's back presses into the dispatcher; returns the release function. */

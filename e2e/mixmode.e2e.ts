@@ -328,4 +328,39 @@ describe('"Place and Year"', () => {
     expect(game.pageErrors).toEqual([]);
     await game.close();
   });
+
+  it.each<[string, number]>([
+    ['results-home', 150],
+    ['results-double', 300],
+  ])('a back press after %s (%i ms) is ignored, and the round is credited once', async (button, delay) => {
+    const game = await openGame({
+      storage: { totalPoints: '2' },
+      docs: DOCS,
+      ads: { fill: 'reward', loadMs: 100, countdownSec: 1 },
+    });
+    const { page } = game;
+    await openMixMode(game);
+    for (let photo = 0; photo < 3; photo += 1) {
+      const credit = await currentCredit(page);
+      await tapPlace(page, 'guess-map', PHOTOS[credit].place);
+      await page.getByTestId('guess-button').click();
+      await page.getByTestId('next-button').click();
+    }
+    await page.getByTestId('results-dialog').waitFor();
+    await page.waitForTimeout(600);
+
+    await page.getByTestId(button).click();
+    await page.waitForTimeout(delay);
+    await page.keyboard.press('Escape');
+    if (button === 'results-double') {
+      await page.getByText('Reward granted').waitFor();
+      await page.getByTestId('stand-in-ad-close').click();
+    }
+    await leftRound(page);
+    await page.waitForTimeout(300);
+    expect(await game.stackRoutes()).toEqual(['Home']);
+    expect(await game.storage('totalPoints')).toBe('60');
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });

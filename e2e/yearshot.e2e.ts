@@ -269,4 +269,36 @@ describe('"Dirir Ezad"', () => {
     expect(game.pageErrors).toEqual([]);
     await game.close();
   });
+
+  it('a back press 300 ms after "2X" is ignored: the ad plays and the round is credited once', async () => {
+    const game = await openGame({
+      storage: { totalPoints: '5' },
+      docs: PHOTOS,
+      ads: { fill: 'reward', loadMs: 100, countdownSec: 1 },
+    });
+    const { page } = game;
+    await openRound(game);
+    // Three guesses at 1942, 8 years off each: 504 points, 50 trophies.
+    for (let photo = 0; photo < 3; photo += 1) {
+      await page.getByTestId('guess-button').click();
+      await page.getByTestId('result-panel').waitFor();
+      await page.getByTestId('next-button').click();
+    }
+    await page.getByTestId('results-dialog').waitFor();
+    await page.waitForTimeout(600);
+
+    await page.getByTestId('results-double').click();
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Escape');
+    await page.getByText('Reward granted').waitFor();
+    await page.getByTestId('stand-in-ad-close').click();
+    await page.getByTestId('stand-in-ad').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="yearshot-screen"]'));
+    expect(await game.stackRoutes()).toEqual(['Home']);
+    expect(await game.storage('totalPoints')).toBe('55');
+    const events = (await game.events()).filter((e) => e.name === 'double_reward_used');
+    expect(events).toHaveLength(1);
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });

@@ -4,7 +4,8 @@
 //   GameResultsModalMix   "Place and Year"  "Results": as GameResultsModal, callbacks 100 ms later
 // A dialog credits nothing and navigates nowhere: each button plays the close animation and then
 // hands the press to its screen. Once a close has begun, further taps are ignored until the
-// dialog shows again. A tap on the dimmed area does nothing.
+// dialog shows again, and the screen hears of the press at once (onLeaving), before its callback:
+// from then on the round's way out is settled. A tap on the dimmed area does nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
@@ -24,6 +25,8 @@ export interface GameResultsModalProps {
   onDoubleRewards: () => void;
   onPlayAgain: () => void;
   onClose: () => void;
+  /** A button was pressed: its callback follows when the close animation has ended. */
+  onLeaving?: () => void;
   /** Passed by every screen; not shown. */
   totalPoints?: number;
   /** Passed by the place round; not shown. */
@@ -53,6 +56,7 @@ function ResultsDialog({
   onDoubleRewards,
   onPlayAgain,
   onClose,
+  onLeaving,
 }: GameResultsModalProps & { variant: Variant }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(0.8)).current;
@@ -86,6 +90,7 @@ function ResultsDialog({
     (callback: () => void) => {
       if (closing.current) return;
       closing.current = true;
+      onLeaving?.();
       Animated.parallel([
         Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: NATIVE_DRIVER }),
         Animated.spring(scale, { toValue: 0.8, ...SPRING }),
@@ -101,7 +106,7 @@ function ResultsDialog({
         }
       });
     },
-    [opacity, scale, variant],
+    [onLeaving, opacity, scale, variant],
   );
 
   if (!isVisible) return null;

@@ -1,10 +1,14 @@
 // The round engine across its three rounds: loads and their failures, the guess rules per round,
 // the coins of the place round, and the trophies credited once by every way out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
 
+import { dispatchBackPress } from '@/app/backButton';
 import { setAdScript } from '@/platform/ads';
 import { scriptPath } from '@/platform/clouddb';
+
+import { GameResultsModal, GameResultsModalMix, GameResultsModalWhere } from './GameResultsModal';
 
 import {
   alerts,
@@ -16,7 +20,7 @@ import {
   showingAd,
   stored,
 } from './testing/roundTestWorld';
-import { usePhotoRound, type PhotoRoundMode } from './usePhotoRound';
+import { usePhotoRound, type PhotoRound, type PhotoRoundMode } from './usePhotoRound';
 
 jest.mock('@/app/db', () => ({ db: require('./testing/roundTestWorld').testDb }));
 
@@ -352,4 +356,84 @@ describe('the end of the round and the ways out', () => {
     await act(() => hook.result.current.handleHintRequest());
     expect(alerts()).toEqual([['Ad Not Available', "We couldn't load an ad right now. Please try again in a moment."]]);
   });
+});
+
+describe('a back press after a leaving button of the results dialog', () => {
+  const DIALOGS = { YearShot: GameResultsModal, PlaceShot: GameResultsModalWhere, MixMode: GameResultsModalMix };
+
+  /** The round with its own results dialog, as its screen draws them. */
+  function RoundWithDialog({ mode, round }: { mode: PhotoRoundMode; round: { current: PhotoRound | null } }) {
+    const current = usePhotoRound(mode);
+    round.current = current;
+    const Dialog = DIALOGS[mode];
+    return <Dialog {...current.dialogProps} />;
+  }
+
+  const navigated = () => mockNavigation.popTo.mock.calls.length + mockNavigation.goBack.mock.calls.length > 0;
+
+  it.each<[PhotoRoundMode, 'home' | 'play-again' | 'double']>([
+    ['YearShot', 'home'],
+    ['YearShot', 'play-again'],
+    ['YearShot', 'double'],
+    ['PlaceShot', 'home'],
+    ['PlaceShot', 'play-again'],
+    ['PlaceShot', 'double'],
+    ['MixMode', 'home'],
+    ['MixMode', 'play-again'],
+    ['MixMode', 'double'],
+  ])(
+    '%s: back while "%s" closes the dialog is ignored, and the button credits the round once',
+    async (mode, button) => {
+      seedDocs(docsFor(mode, 3));
+      await AsyncStorage.multiSet([
+        ['totalPoints', '1'],
+        ['totalCoins', '0'],
+      ]);
+      const round: { current: PhotoRound | null } = { current: null };
+      const view = render(<RoundWithDialog mode={mode} round={round} />);
+      await settle(100);
+      const hook = { result: round } as unknown as Hook;
+      for (let k = 0; k < 3; k += 1) await playPhoto(hook, 1901 + k);
+      await settle(500); // the dialog's entrance
+      const earned = round.current!.earnedPoints;
+      const coinsAtFinish = Number(await stored('totalCoins'));
+      expect(earned).toBeGreaterThan(0);
+
+      // Back during the close animation, and again 100 ms on (the "Place and Year" dialog hands the
+      // press on 100 ms after its animation), for as long as the dialog is the screen's.
+      fireEvent.press(screen.getByTestId(`results-${button}`));
+      for (const wait of [10, 100]) {
+        await settle(wait);
+        if (round.current!.dialogVisible && !navigated())
+          act(() => {
+            dispatchBackPress();
+          });
+      }
+      // The navigator closes a screen that has left once its slide has ended.
+      await settle(300);
+      if (mockNavigation.goBack.mock.calls.length > 0) view.unmount();
+      await settle(1000);
+      act(() => showingAd()?.ad.earnReward());
+      await settle(500);
+
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(await stored('totalPoints')).toBe(String(1 + earned));
+      if (button === 'play-again') {
+        expect(mockNavigation.popTo).not.toHaveBeenCalled();
+        expect(round.current!.roundScore).toBe(0);
+        expect(round.current!.dialogVisible).toBe(false);
+        // The new round is the screen's again: back leaves it.
+        act(() => {
+          dispatchBackPress();
+        });
+        expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      } else {
+        expect(mockNavigation.popTo).toHaveBeenCalledTimes(1);
+      }
+      if (mode === 'PlaceShot') {
+        // "2X" pays the round's coins a second time.
+        expect(Number(await stored('totalCoins'))).toBe(button === 'double' ? 2 * coinsAtFinish : coinsAtFinish);
+      }
+    },
+  );
 });

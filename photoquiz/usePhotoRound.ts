@@ -89,6 +89,8 @@ export interface ResultsDialogProps {
   onClose: () => void;
   onPlayAgain: () => void;
   onDoubleRewards: () => void;
+  /** Called at the press of any of the three, before the dialog's close animation. */
+  onLeaving: () => void;
 }
 
 export type AdOutcome = { kind: 'reward' } | { kind: 'closed' } | { kind: 'error'; error: unknown };
@@ -210,7 +212,12 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const leaving = useRef(false);
   const credited = useRef(false);
   const hinting = useRef(false);
-  const adShowing = useRef(false);
+  /**
+   * A button of the results dialog was pressed: the round's way out is settled, from the press
+   * (before the dialog's close animation hands it on) until the screen leaves, or until "Play
+   * Again" has credited the round and started the next.
+   */
+  const wayOutPressed = useRef(false);
 
   const { later } = useScreenTimers();
   const countUpTimers = useRef<ReturnType<typeof setInterval>[]>([]);
@@ -357,14 +364,12 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
       return Promise.resolve({ kind: 'error', error: new Error('No rewarded ad available') });
     }
     heldAd.current = null;
-    adShowing.current = true;
     return new Promise<AdOutcome>((resolve) => {
       let ended = false;
       const release: (() => void)[] = [];
       const end = (outcome: AdOutcome) => {
         if (ended) return;
         ended = true;
-        adShowing.current = false;
         for (const off of release) off();
         if (options.ads === 'every-request' || outcome.kind === 'reward') startAdLoad();
         resolve(outcome);
@@ -461,9 +466,11 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
 
   useHardwareBack(() => {
     const s = live.current;
-    // An open viewer closes first (its own back handler); a showing ad is the ad's.
+    // An open viewer closes first (its own back handler).
     if (s.viewerOpen || s.mapViewerOpen) return false;
-    if (adShowing.current) return true;
+    // Once "Home", "Play Again" or "2X" is pressed, that button ends the round and credits it;
+    // leaving now would drop the credit (or the ad's reward) on the way.
+    if (wayOutPressed.current) return true;
     if (options.backLog) console.log(options.backLog);
     navigation.goBack();
     return true;
@@ -614,6 +621,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const closeResultsModal = useCallback(() => {
     if (leaving.current) return;
     leaving.current = true;
+    wayOutPressed.current = true;
     void leaveToHome();
   }, [leaveToHome]);
 
@@ -624,6 +632,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
     finishing.current = false;
     credited.current = false;
     leaving.current = false;
+    wayOutPressed.current = false;
     update({
       photoIndex: 0,
       guessedYear: START_YEAR,
@@ -645,6 +654,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const handlePlayAgain = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
+    wayOutPressed.current = true;
     const logPlayAgain = async () => {
       try {
         await logPlayAgainPressed(options.eventModeName);
@@ -700,6 +710,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const handleDoubleRewards = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
+    wayOutPressed.current = true;
     update({ isWaiting: true });
     const outcome = await requestAd();
     if (!mounted.current) return;
@@ -749,6 +760,10 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
     saveTotalPoints,
     update,
   ]);
+
+  const onLeaving = useCallback(() => {
+    wayOutPressed.current = true;
+  }, []);
 
   // ---- hints ---------------------------------------------------------------------------------
 
@@ -861,6 +876,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
     onClose: closeResultsModal,
     onPlayAgain: () => void handlePlayAgain(),
     onDoubleRewards: () => void handleDoubleRewards(),
+    onLeaving,
   };
 
   return {

@@ -1,24 +1,30 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OVERLAY_LAYER, useInFrontOfDialogs } from '../overlay';
 import { subscribeShowingAd, type ShowingAd } from './rewarded';
 
 /**
  * The on-screen stand-in of a rewarded video: a countdown, then a close control. Like a real ad it
- * covers everything, the game's open dialogs included, so it is a Modal of its own.
+ * covers everything, the game's dialogs included (also one that opens while it plays), so it is a
+ * Modal of its own; the back button is its, and it ignores it (rewarded.ts).
  */
 export function AdHost() {
   const [showing, setShowing] = useState<ShowingAd | null>(null);
   useEffect(() => subscribeShowingAd(setShowing), []);
   if (!showing) return null;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <ShownAd showing={showing} />
     </Modal>
   );
 }
 
+const ignoreBack = () => undefined;
+
 function ShownAd({ showing }: { showing: ShowingAd }) {
+  const root = useRef<View>(null);
+  useInFrontOfDialogs(root, OVERLAY_LAYER.ad);
   const [left, setLeft] = useState(showing.countdownSec);
   const [rewarded, setRewarded] = useState(showing.countdownSec <= 0);
 
@@ -43,7 +49,7 @@ function ShownAd({ showing }: { showing: ShowingAd }) {
   }, [left, rewarded, showing]);
 
   return (
-    <View style={styles.screen} testID="stand-in-ad">
+    <View ref={root} style={styles.screen} testID="stand-in-ad">
       <View style={styles.top}>
         <Text style={styles.badge}>Ad</Text>
         {left > 0 ? (

@@ -6,6 +6,7 @@
 //   fill: "reward" (default) | "nofill" | "error" | "never"   what load() ends in
 //   loadMs: time a load takes (default 600)      countdownSec: ad length (default 5)
 //   showError: the show fails with an error      autoClose: "reward" | "early" (tests: no tapping)
+import { claimBackButton } from '../overlay';
 import { readTestScript, testProbe } from '../testScript';
 
 export const RewardedAdEventType = { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' } as const;
@@ -49,6 +50,8 @@ export interface ShowingAd {
 type ShowListener = (showing: ShowingAd | null) => void;
 let showing: ShowingAd | null = null;
 const showListeners = new Set<ShowListener>();
+/** A shown ad owns the back button, as on a phone: only its close control ends it. */
+let releaseBack: (() => void) | null = null;
 
 export function subscribeShowingAd(listener: ShowListener): () => void {
   showListeners.add(listener);
@@ -58,6 +61,11 @@ export function subscribeShowingAd(listener: ShowListener): () => void {
 
 function setShowing(next: ShowingAd | null) {
   showing = next;
+  if (next && !releaseBack) releaseBack = claimBackButton();
+  if (!next && releaseBack) {
+    releaseBack();
+    releaseBack = null;
+  }
   for (const listener of showListeners) listener(showing);
 }
 

@@ -1,11 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OVERLAY_LAYER, useInFrontOfDialogs } from '../overlay';
 import { dismissAlert, subscribeAlerts, type ShownAlert } from './store';
 
 /**
  * Draws the first queued alert over everything, in the platform's plain dialog style. It is a
- * Modal of its own, so it stands above any dialog that is open when it appears.
+ * Modal of its own that stands above every dialog, also one that opens after it, and beneath a
+ * showing ad. The back button is its while it shows, and it ignores it (store.ts).
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly ShownAlert[]>([]);
@@ -14,15 +16,19 @@ export function AlertHost() {
   if (!shown) return null;
   const cancelable = shown.options?.cancelable === true;
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent>
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <AlertBox shown={shown} cancelable={cancelable} />
     </Modal>
   );
 }
 
+const ignoreBack = () => undefined;
+
 function AlertBox({ shown, cancelable }: { shown: ShownAlert; cancelable: boolean }) {
+  const root = useRef<View>(null);
+  useInFrontOfDialogs(root, OVERLAY_LAYER.alert);
   return (
-    <View style={styles.backdrop} accessibilityRole="alert" testID="system-alert">
+    <View ref={root} style={styles.backdrop} accessibilityRole="alert" testID="system-alert">
       <Pressable style={StyleSheet.absoluteFill} onPress={cancelable ? () => dismissAlert(shown.id) : undefined} />
       <View style={styles.box}>
         <Text style={styles.title}>{shown.title}</Text>

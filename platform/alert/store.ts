@@ -1,5 +1,7 @@
 // The system-like alert. React Native's Alert does nothing in a browser, so the game shows its
 // own: calls queue here and the AlertHost mounted once at the root draws the first in line.
+// While one is up it owns the back button: the platform's alerts are not cancelable by back.
+import { claimBackButton } from '../overlay';
 
 export interface AlertButton {
   text?: string;
@@ -26,7 +28,14 @@ let queue: ShownAlert[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 
+let releaseBack: (() => void) | null = null;
+
 function emit() {
+  if (queue.length > 0 && !releaseBack) releaseBack = claimBackButton();
+  if (queue.length === 0 && releaseBack) {
+    releaseBack();
+    releaseBack = null;
+  }
   for (const listener of listeners) listener(queue);
 }
 
