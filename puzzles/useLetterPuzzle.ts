@@ -246,33 +246,41 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
 
   // ---- start-up ------------------------------------------------------------------------------
 
+  /** Reads a balance; a failed read leaves it marked unread, so its first write reads it again. */
+  const loadBalance = useCallback(async (key: string, balance: { current: Balance }, fallback: number) => {
+    try {
+      const text = await readText(key);
+      balance.current = { ...balance.current, value: parseWholeNumber(text, fallback), ok: true };
+    } catch (error) {
+      console.log('Error loading user data:', error);
+    }
+  }, []);
+
   const loadUserData = useCallback(async (): Promise<number> => {
-    const pointsText = await readText(KEYS.totalPoints);
-    points.current = { ...points.current, value: parseWholeNumber(pointsText, 0), ok: true };
-    const coinsText = await readText(KEYS.totalCoins);
-    coins.current = { ...coins.current, value: parseWholeNumber(coinsText, STARTING_COINS), ok: true };
+    await loadBalance(KEYS.totalPoints, points, 0);
+    await loadBalance(KEYS.totalCoins, coins, STARTING_COINS);
     update({ totalPoints: points.current.value, totalCoins: coins.current.value });
     const levelText = await readText(options.levelKey);
     console.log('Stored level:', levelText);
     update({ storedLevelText: levelText });
     return levelText ? clampLevelNumber(parseWholeNumber(levelText, 1)) : 1;
-  }, [options.levelKey, update]);
+  }, [loadBalance, options.levelKey, update]);
 
   const initializeGame = useCallback(async () => {
     update({ loading: true });
     counters.current.start = Date.now();
-    let number: number;
-    let noLevel: boolean;
     try {
-      number = await loadUserData();
-      noLevel = (await fetchLevelData(number)) === null;
-    } catch (error) {
-      // Stored entries or the stored level unreadable: play level 1.
-      console.log('Error loading user data:', error);
-      number = 1;
-      noLevel = false;
-    }
-    try {
+      let number: number;
+      let noLevel: boolean;
+      try {
+        number = await loadUserData();
+        noLevel = (await fetchLevelData(number)) === null;
+      } catch (error) {
+        // The stored level, or its level, cannot be read: playing level 1 instead would store
+        // level 2 over the player's progress at the first solve. The start fails instead.
+        console.log('Error loading user data:', error);
+        throw error;
+      }
       if (noLevel) {
         update({ finishedVisible: true });
       } else {
