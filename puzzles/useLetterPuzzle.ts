@@ -308,7 +308,10 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     };
   }, []);
 
-  /** The country puzzle keeps one ad loaded; a failed request is followed by a new one. */
+  /**
+   * The country puzzle keeps one ad loaded. A failed request is not repeated on its own (a failing
+   * ad unit would be asked again and again): the player's next skip or 2X asks for a new one.
+   */
   const loadRewardedAd = useCallback(() => {
     if (!mounted.current || heldAd.current || requestUnderWay.current) return;
     let ad: RewardedAd;
@@ -337,7 +340,6 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         ad.addAdEventListener(AdEventType.ERROR, (error) => {
           console.log('Error loading rewarded ad:', error);
           done();
-          loadRewardedAd();
         }),
       ),
     );
@@ -599,6 +601,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     if (options.ads === 'preloaded') {
       const ad = heldAd.current;
       if (!ad) {
+        loadRewardedAd();
         Alert.alert(T.adNotReady, T.adNotReadyMessage);
         return;
       }
@@ -635,7 +638,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     } finally {
       doubleRunning.current = false;
     }
-  }, [award, handleNextLevel, options.ads, options.doubleRewardMode, requestAd, showHeldAd, update]);
+  }, [award, handleNextLevel, loadRewardedAd, options.ads, options.doubleRewardMode, requestAd, showHeldAd, update]);
 
   const handleSkip = useCallback(async () => {
     if (skipRunning.current || nextRunning.current) return;
