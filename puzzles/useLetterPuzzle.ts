@@ -546,9 +546,11 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     }
   }, [fetchLevelData, options.levelKey, showLevel, update]);
 
+  // Once pressed (or once a granted 2X has started it), the move is settled: a back press that
+  // closes the screen meanwhile does not stop it, so its award and the stored level still land.
   const handleNextLevel = useCallback(async () => {
     const level = live.current.level;
-    if (nextRunning.current || !level || !mounted.current) return;
+    if (nextRunning.current || !level) return;
     nextRunning.current = true;
     try {
       const c = counters.current;
@@ -571,7 +573,6 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
       const nextNumber = level.number + 1;
       counters.current = { reveals: 0, removes: 0, wrong: 0, start: Date.now() };
       const next = await fetchLevelData(nextNumber);
-      if (!mounted.current) return;
       if (next) {
         // Next Level pressed again after a failed write stores the award it already added.
         if (nextLevelPaid.current !== level) {
@@ -630,6 +631,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         await award(AWARDS.doubleReward);
       } catch (error) {
         console.log('Error showing rewarded ad:', error);
+        if (!mounted.current) return;
         Alert.alert(T.error, T.doubleFailed);
         if (options.ads === 'preloaded') update({ levelCompleteVisible: true });
         return;
