@@ -15,7 +15,7 @@
 // control, and a back press while it shows changes nothing. A back press reaches the focused
 // screen's own back handler first, so a screen with one returns true and does nothing while
 // the dialog is shown.
-// testIDs: completion-dialog, completion-title, completion-reward, completion-double,
+// testIDs: completion-dialog, completion-card, completion-title, completion-reward, completion-double,
 // completion-play-again, completion-home.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback } from 'react';
@@ -73,7 +73,7 @@ export function GameCompletionModal({
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent {...modalProps}>
       <View style={styles.overlay} testID="completion-dialog">
-        <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.card}>
+        <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.card} testID="completion-card">
           <Text style={styles.title} testID="completion-title">
             {isWin ? COMPLETION_TEXTS.winTitle : COMPLETION_TEXTS.lossTitle}
           </Text>

@@ -8,7 +8,7 @@ import { fonts, measureWindow } from '@/app/theme';
 
 import { TEXTS } from './mapQuizRules';
 
-const { width: windowWidth, isTall } = measureWindow();
+const { width: windowWidth, height: windowHeight, isTall } = measureWindow();
 
 export const PURPLE = '#594164';
 export const INK = '#2D3436';
@@ -155,7 +155,8 @@ export function GuessInput(props: {
 /**
  * "Loading Ad..." over the whole screen. While the completion dialog shows ("2X"), the overlay
  * is a dialog of its own, so that it lies above the completion dialog too; it ignores the back
- * button there, as the completion dialog does.
+ * button there, as the completion dialog does. The spinner and its text stand low on the screen,
+ * clear of the hint buttons and of the dialog's card, whose "2X" stays readable beneath the dimming.
  */
 export function AdWaitingOverlay({ aboveDialog }: { aboveDialog: boolean }) {
   const layer = (
@@ -275,7 +276,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: windowHeight * 0.08,
     zIndex: 100,
     elevation: 20,
   },

@@ -313,16 +313,26 @@ describe('winning', () => {
     expect(await stored('totalPoints')).toBe('510');
   });
 
-  it('a failed trophies write: the guess alert, the game stays over and no dialog opens', async () => {
-    await open();
+  it.each([
+    ['Home', 'completion-home', '110'],
+    ['Play Again', 'completion-play-again', '110'],
+    ['2X', 'completion-double', '120'],
+  ])('a failed trophies write: the dialog opens all the same, and "%s" stores them', async (_way, button, total) => {
+    await open({ totalPoints: '100', gamesPlayed: '3' });
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     await guess('France');
-    await settle(1500);
-    expect(alerts()).toEqual([['Error', 'Something went wrong with your guess. Please try again.']]);
-    expect(logged('Error in handleSubmitGuess:')).toBe(true);
+    expect(logged('Error saving trophies:')).toBe(true);
+    expect(await stored('totalPoints')).toBe('100');
     expect(disabled('submit-button')).toBe(true);
-    expect(screen.queryByTestId('completion-dialog')).toBeNull();
-    expect(events('vuviriz_complete')).toEqual([]);
+    await settle(1000);
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('completion-title')).toHaveTextContent('Congratulations!');
+    expect(events('vuviriz_complete')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId(button));
+    if (button === 'completion-double') await watchAd('reward');
+    else await settle(100);
+    expect(await stored('totalPoints')).toBe(total);
+    expect(await stored('gamesPlayed')).toBe('4');
   });
 
   it('going back before the dialog opens keeps the trophies and counts no game', async () => {
@@ -601,6 +611,59 @@ describe('"2X"', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(await stored('gamesPlayed')).toBe('3');
   });
+
+  it('a paid "2X" whose trophies write fails holds the reward: the alert, and the next press stores it', async () => {
+    await win({ totalPoints: '100', gamesPlayed: '3' });
+    fireEvent.press(screen.getByTestId('completion-double'));
+    await settle(30);
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+    await watchAd('reward');
+    expect(alerts()).toEqual([['Error', 'Your reward could not be saved. Please try again.']]);
+    expect(logged('Error in double rewards:')).toBe(true);
+    expect(screen.getByTestId('completion-dialog')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    const shows = adStats().shows;
+    fireEvent.press(screen.getByTestId('completion-double'));
+    await settle(50);
+    expect(adStats().shows).toBe(shows);
+    expect(await stored('totalPoints')).toBe('120');
+    expect(await stored('gamesPlayed')).toBe('4');
+    expect(mockNavigation.navigate.mock.calls).toEqual([['Home']]);
+  });
+
+  it.each([
+    ['"2X"', 'completion-double', [], null],
+    [
+      'an ordered hint',
+      'hint-ordered',
+      [['Ad Not Available', "We couldn't load an ad right now. Please try again in a moment."]],
+      null,
+    ],
+    ['the capital hint', 'hint-capital', [], 'Ad not ready. Please try again in a moment.'],
+  ] as const)(
+    '%s whose ad never answers: after 5 s the wait ends as a failed ad',
+    async (_what, button, expected, line) => {
+      setAdScript({ fill: 'never' });
+      if (button === 'completion-double') await win({ totalPoints: '100', gamesPlayed: '3' });
+      else await open();
+      fireEvent.press(screen.getByTestId(button));
+      await settle(4950);
+      expect(screen.getByTestId('ad-waiting')).toBeTruthy();
+      await settle(50);
+      expect(screen.queryByTestId('ad-waiting')).toBeNull();
+      expect(logged('Ad error:')).toBe(true);
+      expect(alerts()).toEqual(expected);
+      if (line) expect(hintLine()).toBe(line);
+      if (button !== 'completion-double') return;
+      // the dialog works again: "Home" counts the game and leaves
+      expect(logged('Error in double rewards:')).toBe(true);
+      fireEvent.press(screen.getByTestId('completion-home'));
+      await settle();
+      expect(await stored('gamesPlayed')).toBe('4');
+      expect(await stored('totalPoints')).toBe('110');
+      expect(mockNavigation.navigate.mock.calls).toEqual([['Home']]);
+    },
+  );
 
   it('a paid "2X" whose game count fails still goes home, so the win is not paid twice', async () => {
     await win({ totalPoints: '100', gamesPlayed: '3' });

@@ -1,15 +1,21 @@
 // Vuviriz's rewarded ads: one request held and preloaded from mount, a replacement requested
 // whenever the held one is spent or failed, and the wait for a reward (showRewardedAd), which
-// shows the held ad when it is ready and otherwise loads a fresh one while the player waits.
+// shows the held ad when it is ready and otherwise loads a fresh one while the player waits. A
+// fresh ad that has neither loaded nor failed after 5 s ends the wait as a failed ad would, so the
+// "Loading Ad..." layer never stays up for good; if it loads later it is not shown.
 //
 // Every listener, of the held ad, of a replacement still loading and of a running wait, is removed
 // when the screen unmounts; notifications that arrive later change nothing.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { settings } from '@/app/settings';
+import { useScreenTimers } from '@/app/useScreenTimers';
 import { AdEventType, RewardedAd, RewardedAdEventType } from '@/platform/ads';
 
 export type AdOutcome = { kind: 'reward' } | { kind: 'closed' } | { kind: 'error'; error: unknown };
+
+/** How long the player waits for a fresh ad to load (as for a mode unlock). */
+export const FRESH_AD_TIMEOUT_MS = 5000;
 
 /** setWaiting raises and lowers the "Loading Ad..." overlay. */
 export function useMapQuizAds(setWaiting: (waiting: boolean) => void) {
@@ -20,6 +26,7 @@ export function useMapQuizAds(setWaiting: (waiting: boolean) => void) {
   const listeners = useRef(new Set<() => void>());
   const waitingRef = useRef(setWaiting);
   waitingRef.current = setWaiting;
+  const { later, cancel } = useScreenTimers();
 
   const listen = useCallback((off: () => void) => {
     listeners.current.add(off);
@@ -128,10 +135,12 @@ export function useMapQuizAds(setWaiting: (waiting: boolean) => void) {
         return;
       }
       let ended = false;
+      let timer: ReturnType<typeof setTimeout> | null = null;
       const release: (() => void)[] = [];
       const end = (outcome: AdOutcome) => {
         if (ended) return;
         ended = true;
+        cancel(timer);
         showing.current = false;
         for (const off of release) off();
         if (!mounted.current) {
@@ -174,15 +183,25 @@ export function useMapQuizAds(setWaiting: (waiting: boolean) => void) {
         end({ kind: 'error', error });
         return;
       }
-      release.push(listen(fresh.addAdEventListener(RewardedAdEventType.LOADED, () => show(fresh))));
+      release.push(
+        listen(
+          fresh.addAdEventListener(RewardedAdEventType.LOADED, () => {
+            cancel(timer);
+            show(fresh);
+          }),
+        ),
+      );
       watch(fresh);
+      timer = later(FRESH_AD_TIMEOUT_MS, () =>
+        end({ kind: 'error', error: new Error('The ad did not load in time.') }),
+      );
       try {
         fresh.load();
       } catch (error) {
         end({ kind: 'error', error });
       }
     });
-  }, [listen, loadRewardedAd, setReady]);
+  }, [cancel, later, listen, loadRewardedAd, setReady]);
 
   /** An ad is on the display (the back button is the ad's then). */
   const isShowingAd = useCallback(() => showing.current, []);

@@ -121,6 +121,10 @@ export function useMapQuiz() {
   // The counters as read at mount, with whether that read worked.
   const pointsCopy = useRef<Copy>({ value: 0, ok: false });
   const gamesCopy = useRef<Copy>({ value: 0, ok: false });
+  /** Trophies won but not yet stored (a failed write): they go with the next write of the total. */
+  const unsavedTrophies = useRef(0);
+  /** This game's "2X" reward was earned: a press after its write failed stores it without an ad. */
+  const doubleEarned = useRef(false);
 
   // Guards: one guess at a time, one way out of the dialog, one hint wait, one load at a time.
   const submitting = useRef(false);
@@ -213,6 +217,23 @@ export function useMapQuiz() {
     copy.current = { value: stored, ok: true };
   }, []);
 
+  /** Stores the trophies with `delta` more, and any that an earlier failed write left over. */
+  const awardTrophies = useCallback(
+    async (delta: number) => {
+      unsavedTrophies.current += delta;
+      if (unsavedTrophies.current === 0) return;
+      await award(KEYS.totalPoints, unsavedTrophies.current);
+      unsavedTrophies.current = 0;
+    },
+    [award],
+  );
+
+  /** Counts the finished game, after storing any trophies still held. */
+  const countGame = useCallback(async () => {
+    await awardTrophies(0);
+    await award(KEYS.gamesPlayed, 1);
+  }, [award, awardTrophies]);
+
   // ---- guessing ----------------------------------------------------------------------------
 
   const handleGuessInput = useCallback(
@@ -245,7 +266,13 @@ export function useMapQuiz() {
       if (correct) {
         play('correct');
         update({ gameOver: true });
-        await award(KEYS.totalPoints, WIN_TROPHIES);
+        try {
+          await awardTrophies(WIN_TROPHIES);
+        } catch (error) {
+          // The win stands: its trophies stay held and go with the next write (Home, Play
+          // Again or 2X), and the dialog opens as usual.
+          console.log('Error saving trophies:', error);
+        }
         later(DIALOG_DELAY_MS, () => update({ dialogVisible: true }));
         const now = live.current;
         try {
@@ -269,7 +296,7 @@ export function useMapQuiz() {
     } finally {
       submitting.current = false;
     }
-  }, [award, later, play, update]);
+  }, [awardTrophies, later, play, update]);
 
   // ---- the ways out of the dialog ------------------------------------------------------------
 
@@ -281,11 +308,12 @@ export function useMapQuiz() {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      await award(KEYS.gamesPlayed, 1);
+      await countGame();
     } catch (error) {
       console.log('Error in handlePlayAgain:', error);
     }
     if (!mounted.current) return;
+    doubleEarned.current = false;
     update({
       dialogVisible: false,
       gameOver: false,
@@ -299,34 +327,46 @@ export function useMapQuiz() {
     });
     leaving.current = false;
     await initializeGame();
-  }, [award, initializeGame, update]);
+  }, [countGame, initializeGame, update]);
 
   const handleGoHome = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
     try {
-      await award(KEYS.gamesPlayed, 1);
+      await countGame();
     } catch (error) {
       console.log('Error in handleGoHome:', error);
     }
     goHome();
-  }, [award, goHome]);
+  }, [countGame, goHome]);
 
   const handleDoubleRewards = useCallback(async () => {
     if (leaving.current || !live.current.dialogVisible) return;
     leaving.current = true;
     let stay = true;
     try {
-      const outcome = await showRewardedAd();
-      if (!mounted.current) return;
-      if (outcome.kind === 'closed') return;
-      if (outcome.kind === 'error') throw outcome.error;
-      try {
-        await logDoubleRewardUsed(MAP_QUIZ_MODE_NAME);
-      } catch (error) {
-        console.log('Error logging double reward used:', error);
+      if (!doubleEarned.current) {
+        const outcome = await showRewardedAd();
+        if (!mounted.current) return;
+        if (outcome.kind === 'closed') return;
+        if (outcome.kind === 'error') throw outcome.error;
+        try {
+          await logDoubleRewardUsed(MAP_QUIZ_MODE_NAME);
+        } catch (error) {
+          console.log('Error logging double reward used:', error);
+        }
+        // The reward is the player's from here on: it is stored with the next write.
+        doubleEarned.current = true;
+        unsavedTrophies.current += DOUBLE_REWARD_TROPHIES;
       }
-      await award(KEYS.totalPoints, DOUBLE_REWARD_TROPHIES);
+      try {
+        await awardTrophies(0);
+      } catch (error) {
+        // The earned reward stays held: the next press of "2X" stores it without another ad.
+        console.log('Error in double rewards:', error);
+        if (mounted.current) Alert.alert(TEXTS.error, TEXTS.rewardNotSaved);
+        return;
+      }
       // The reward is paid: the game is counted and the screen leaves even if counting fails,
       // so a second "2X" cannot pay the same win again.
       stay = false;
@@ -338,7 +378,7 @@ export function useMapQuiz() {
       if (stay) leaving.current = false;
       else goHome();
     }
-  }, [award, goHome, loadRewardedAd, showRewardedAd]);
+  }, [award, awardTrophies, goHome, loadRewardedAd, showRewardedAd]);
 
   // ---- hints ---------------------------------------------------------------------------------
 

@@ -42,6 +42,7 @@ export const TEXTS = {
   adClosedText: 'You need to watch the entire ad to get a hint. Please try again.',
   adUnavailableTitle: 'Ad Not Available',
   adUnavailableText: "We couldn't load an ad right now. Please try again in a moment.",
+  rewardNotSaved: 'Your reward could not be saved. Please try again.',
 } as const;
 
 /** The current question: its picture (or empty) and its answer in lower case. */

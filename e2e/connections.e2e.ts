@@ -1,6 +1,7 @@
 // Connections in the browser: opened from its home card, a paid category hint, the way to the
 // store when the coins do not cover the pair hint (and back with the puzzle as it was), a near
-// miss, the four groups solved, the completion view and Continue to the next level.
+// miss, the four groups solved, the completion view and Continue to the next level; the "+10"
+// double reward, paid once while the next level cannot load, and back right after its ad.
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
@@ -160,5 +161,65 @@ describe('Connections', () => {
     await page.getByTestId('connections-back').click();
     await page.getByTestId('home-screen').waitFor();
     expect(await game.stackRoutes()).toEqual(['Home']);
+  });
+
+  /** Opens Connections on level 1 and solves its four groups. */
+  async function completeLevel(g: Game) {
+    const { page } = g;
+    await page.getByTestId('home-screen').waitFor();
+    await g.openRoute('Connections');
+    await page.getByTestId('connections-screen').waitFor({ timeout: 20000 });
+    for (const key of ['r', 'd', 'c', 's'] as const) await solve(page, key);
+    await page.getByTestId('completion-view').waitFor();
+  }
+
+  it('"+10" pays once: while the next level cannot load, a press only tries the move again', async () => {
+    game = await openGame({
+      storage: { hasRated: 'true', totalCoins: '20' },
+      docs: DOCS,
+      clouddb: { 'levels/level_002': { fail: 'offline' } },
+      ads: { fill: 'never' },
+    });
+    const { page } = game;
+    await completeLevel(game);
+    expect(await game.storage('totalCoins')).toBe('25');
+    await page.getByTestId('double-button').click();
+    // no ad within 7 s: the time-out grants, then the next level fails to load
+    await page.getByTestId('system-alert').waitFor({ timeout: 10000 });
+    expect(await page.getByTestId('system-alert').textContent()).toContain('Failed to load next level');
+    expect(await game.storage('totalCoins')).toBe('30');
+    const requests = (await game.adStats()).requests;
+    for (let i = 0; i < 2; i += 1) {
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('double-button').click();
+      await page.getByTestId('system-alert').waitFor({ timeout: 2000 });
+      expect(await coins(page)).toBe('30');
+    }
+    await shot(page, 'connections-double-paid-once');
+    expect(await game.storage('totalCoins')).toBe('30');
+    expect((await game.adStats()).requests).toBe(requests);
+    expect(await page.getByTestId('completion-view').count()).toBe(1);
+  });
+
+  it('"+10", then back as its ad closes: the screen leaves and the next level is still stored', async () => {
+    game = await openGame({
+      storage: { hasRated: 'true', totalCoins: '20' },
+      docs: DOCS,
+      ads: { fill: 'reward', loadMs: 200, countdownSec: 1 },
+    });
+    const { page } = game;
+    await completeLevel(game);
+    await page.getByTestId('double-button').click();
+    // the ad closed the moment its reward is granted, and back at once
+    await page.getByTestId('stand-in-ad').getByText('Reward granted').waitFor({ timeout: 5000 });
+    await page.getByTestId('stand-in-ad-close').click();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home-screen').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('geoConnections_currentLevel') === 'level_002', null, {
+      timeout: 3000,
+    });
+    expect(await game.storage('totalCoins')).toBe('30');
+    expect((await game.events()).filter((e) => e.name === 'connections_level_complete')).toHaveLength(1);
+    expect(await page.getByTestId('system-alert').count()).toBe(0);
   });
 });

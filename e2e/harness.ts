@@ -49,6 +49,8 @@ export interface Game {
   /** Page errors (uncaught exceptions). */
   pageErrors: string[];
   events(): Promise<AnalyticsEvent[]>;
+  /** What the stand-in ads have done so far: requests, loads, shows, rewards. */
+  adStats(): Promise<{ requests: number; loads: number; shows: number; rewards: number }>;
   storage(key: string): Promise<string | null>;
   /** A cloud document as the embedded database holds it after the game's writes. */
   cloudDocs(collection: string): Promise<Record<string, Record<string, unknown>>>;
@@ -149,6 +151,12 @@ export async function openGame(options: GameOptions = {}): Promise<Game> {
       page.evaluate(() => {
         const probe = (globalThis as unknown as { __snapquest?: { analytics?: AnalyticsEvent[] } }).__snapquest;
         return (probe?.analytics ?? []).map((e) => ({ name: e.name, params: e.params }));
+      }),
+    adStats: () =>
+      page.evaluate(() => {
+        const probe = (globalThis as unknown as { __snapquest?: { ads?: Record<string, number> } }).__snapquest;
+        const ads = probe?.ads ?? {};
+        return { requests: ads.requests ?? 0, loads: ads.loads ?? 0, shows: ads.shows ?? 0, rewards: ads.rewards ?? 0 };
       }),
     storage: (key) => page.evaluate((k) => localStorage.getItem(k), key),
     cloudDocs: async (collection) => {

@@ -1,5 +1,6 @@
 // The letter puzzles in the browser: Guess The City from its home card, solved with the keyboard
-// and a reveal, on to the next level; the country puzzle through its route, solved and left.
+// and a reveal, on to the next level; the country puzzle through its route, solved and left; a
+// stored level that cannot be read at start; a failing ad unit; back right after a granted "2X".
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
@@ -141,6 +142,76 @@ describe('the letter puzzles', () => {
     await page.getByTestId('home-screen').waitFor();
     expect(await game.storage('currentLevel')).toBeNull();
     expect(await game.stackRoutes()).toEqual(['Home']);
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it.each([
+    ['GuessTheCity', 'guess-the-city-screen', 'guessTheCity', 'GuessTheCity_currentLevel'],
+    ['GuessTheCountryGame', 'guess-the-country-screen', 'guessTheCountry', 'currentLevel'],
+  ])(
+    '%s: a stored level that cannot be read at start fails the start and keeps the progress',
+    async (route, _screen, collection, key) => {
+      game = await openGame({
+        storage: { hasRated: 'true', [key]: '7' },
+        clouddb: { [`${collection}/level_007`]: { fail: 'offline' } },
+      });
+      const { page } = game;
+      await page.getByTestId('home-screen').waitFor();
+      await game.openRoute(route);
+      await page.getByTestId('system-alert').waitFor({ timeout: 20000 });
+      expect(await page.getByTestId('system-alert').textContent()).toContain('Failed to initialize game');
+      await shot(page, `letterpuzzles-start-failed-${route}`);
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('home-screen').waitFor();
+      expect(await game.stackRoutes()).toEqual(['Home']);
+      expect(await game.storage(key)).toBe('7');
+      expect(game.pageErrors).toEqual([]);
+    },
+  );
+
+  it('the country puzzle: a failing ad unit is asked once while the screen stays open; the skip asks again', async () => {
+    game = await openGame({ storage: { hasRated: 'true', currentLevel: '2' }, ads: { fill: 'error', loadMs: 100 } });
+    const { page } = game;
+    await page.getByTestId('home-screen').waitFor();
+    const before = (await game.adStats()).requests;
+    await game.openRoute('GuessTheCountryGame');
+    await page.getByTestId('guess-the-country-screen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(3000);
+    expect((await game.adStats()).requests).toBe(before + 1);
+    await page.getByTestId('hint-skip').click();
+    await page.getByTestId('system-alert').waitFor();
+    expect(await page.getByTestId('system-alert').textContent()).toContain('Ad not ready');
+    await page.waitForTimeout(1000);
+    expect((await game.adStats()).requests).toBe(before + 2);
+    expect(game.pageErrors).toEqual([]);
+  });
+
+  it('Guess The City: back right after the "2X" ad closes leaves, and the move to the next level still lands', async () => {
+    game = await openGame({
+      storage: { hasRated: 'true', totalCoins: '40', totalPoints: '100', GuessTheCity_currentLevel: '2' },
+      docs: { 'guessTheCity/level_002': { answer: 'Oslo' }, 'guessTheCity/level_003': { answer: 'Lima' } },
+      // the next level takes a moment to read: the back press lands while the move runs
+      clouddb: { 'guessTheCity/level_003': { delayMs: 1500 } },
+      ads: { fill: 'reward', loadMs: 200, countdownSec: 1, autoClose: 'reward' },
+    });
+    const { page } = game;
+    await page.getByTestId('home-screen').waitFor();
+    await game.openRoute('GuessTheCity');
+    await page.getByTestId('guess-the-city-screen').waitFor({ timeout: 20000 });
+    await typeLetters(page, 'OSLO');
+    await page.getByTestId('level-complete-modal').waitFor();
+    await page.getByTestId('double-reward-button').click();
+    await page.getByTestId('stand-in-ad').waitFor();
+    await page.getByTestId('stand-in-ad').waitFor({ state: 'detached', timeout: 5000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('home-screen').waitFor();
+    // the solve, "2X" and the move on: 10 + 20 + 10 trophies, 5 + 10 + 5 coins
+    await page.waitForFunction(() => localStorage.getItem('GuessTheCity_currentLevel') === '3', null, {
+      timeout: 5000,
+    });
+    expect(await game.storage('totalPoints')).toBe('140');
+    expect(await game.storage('totalCoins')).toBe('60');
+    expect(await page.getByTestId('system-alert').count()).toBe(0);
     expect(game.pageErrors).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
-// "Vuviriz" in the browser: a won game from the home card, with a hint and the "2X" offer, and a
-// game whose question cannot load until "Retry".
+// "Vuviriz" in the browser: a won game from the home card, with a hint and the "2X" offer, a
+// game whose question cannot load until "Retry", and an ad that never answers.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
 
@@ -146,6 +146,71 @@ describe('Vuviriz', () => {
     await page.getByTestId('completion-home').click();
     await page.getByTestId('home-screen').waitFor();
     expect(await game.storage('gamesPlayed')).toBe('1');
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
+});
+
+/** The box that holds the spinner and "Loading Ad..." on the waiting layer. */
+async function waitingCardBox(page: Page) {
+  return page.getByText('Loading Ad...', { exact: true }).evaluate((el) => {
+    const r = (el.parentElement as HTMLElement).getBoundingClientRect();
+    return { x: r.x, y: r.y, width: r.width, height: r.height };
+  });
+}
+
+async function overlaps(a: { x: number; y: number; width: number; height: number }, locator: Locator) {
+  const b = await locator.boundingBox();
+  if (!b) throw new Error('not on screen');
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+describe('Vuviriz with an ad that never answers', () => {
+  it.each([
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ])('the wait ends after 5 s and "Loading Ad..." leaves the hint buttons and "2X" in view (%o)', async (viewport) => {
+    const game = await openGame({
+      storage: { hasRated: 'true' },
+      docs: ONE_QUESTION,
+      ads: { fill: 'never' },
+      viewport,
+    });
+    const { page } = game;
+    await openMapQuiz(game);
+    await page.getByTestId('mapquiz-screen').waitFor();
+
+    // a hint: the layer dims the screen, its spinner stands clear of the hint buttons
+    await page.getByTestId('hint-ordered').click();
+    await page.getByTestId('ad-waiting').waitFor();
+    const card = await waitingCardBox(page);
+    expect(await overlaps(card, page.getByTestId('hint-ordered'))).toBe(false);
+    expect(await overlaps(card, page.getByTestId('hint-capital'))).toBe(false);
+    await shot(page, `mapquiz-hint-waiting-${viewport.height}`);
+    await page.getByTestId('system-alert').waitFor({ timeout: 6000 });
+    expect(await page.getByTestId('system-alert').textContent()).toContain('Ad Not Available');
+    expect(await page.getByTestId('ad-waiting').count()).toBe(0);
+    await page.getByText('OK', { exact: true }).click();
+
+    // "2X": the layer over the dialog leaves its "2X" label in view, back changes nothing
+    await submit(page, 'France');
+    await page.getByTestId('completion-dialog').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('completion-double').click();
+    await page.getByTestId('ad-waiting').waitFor();
+    expect(await overlaps(await waitingCardBox(page), page.getByText('2X', { exact: true }))).toBe(false);
+    expect(await overlaps(await waitingCardBox(page), page.getByTestId('completion-card'))).toBe(false);
+    await shot(page, `mapquiz-double-waiting-${viewport.height}`);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('ad-waiting').waitFor({ state: 'detached', timeout: 6000 });
+    expect(game.consoleLines.some((line) => line.startsWith('Error in double rewards:'))).toBe(true);
+    expect(await page.getByTestId('system-alert').count()).toBe(0);
+
+    // the dialog works again: "Home" counts the game
+    await page.getByTestId('completion-home').click();
+    await page.getByTestId('home-screen').waitFor();
+    expect(await game.storage('gamesPlayed')).toBe('1');
+    expect(await game.storage('totalPoints')).toBe('10');
     expect(game.pageErrors).toEqual([]);
     await game.close();
   });

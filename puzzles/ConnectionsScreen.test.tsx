@@ -5,7 +5,7 @@ import React from 'react';
 
 import { dispatchBackPress } from '@/app/backButton';
 import { startSound } from '@/app/sounds';
-import { setAdScript } from '@/platform/ads';
+import { adStats, setAdScript } from '@/platform/ads';
 import { currentAlerts, dismissAlert } from '@/platform/alert';
 import { setAnalyticsFailure } from '@/platform/analytics';
 import { scriptPath, type DocumentData } from '@/platform/clouddb';
@@ -452,6 +452,47 @@ describe('Continue and the double reward', () => {
     expect(events('connections_level_complete')).toEqual([expect.objectContaining({ total_coins: 25 })]);
     expect(await stored('totalCoins')).toBe('30');
     act(() => showingAd()?.ad.close());
+  });
+
+  it('"+10" pays once per level: while the next level cannot load, a press retries the move for nothing', async () => {
+    setAdScript({ fill: 'never' });
+    await open({ totalCoins: '20' });
+    await finishLevel();
+    scriptPath('levels/level_002', { fail: 'offline' });
+    await press('double-button', 7600); // the time-out grants
+    expect(alerts()).toEqual([['Error', 'Failed to load next level']]);
+    expect(await stored('totalCoins')).toBe('30');
+    const requests = adStats().requests;
+    for (let i = 0; i < 2; i += 1) {
+      act(() => dismissAlert(currentAlerts()[0].id));
+      await press('double-button', 7600);
+      expect(alerts()).toEqual([['Error', 'Failed to load next level']]);
+      expect(await stored('totalCoins')).toBe('30');
+      expect(screen.getByTestId('completion-view')).toBeTruthy();
+    }
+    expect(adStats().requests).toBe(requests);
+    act(() => dismissAlert(currentAlerts()[0].id));
+    scriptPath('levels/level_002', null);
+    await press('double-button', 100);
+    expect(screen.getByTestId('level-name')).toHaveTextContent('Level 2');
+    expect(await stored('geoConnections_currentLevel')).toBe('level_002');
+    expect(await stored('totalCoins')).toBe('30');
+  });
+
+  it('"+10" granted, then back before Continue: the screen leaves and the next level is still stored', async () => {
+    setAdScript({ fill: 'never' });
+    await open({ totalCoins: '20' });
+    await finishLevel();
+    await press('double-button', 7100);
+    expect(screen.getByTestId('completion-view')).toBeTruthy();
+    act(() => void dispatchBackPress());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await settle(700);
+    expect(await stored('geoConnections_currentLevel')).toBe('level_002');
+    expect(await stored('totalCoins')).toBe('30');
+    expect(events('connections_level_complete')).toEqual([expect.objectContaining({ level_number: 1, total_coins: 25 })]);
+    expect(alerts()).toEqual([]);
   });
 
   it('"+10" with an ad error alerts and keeps the completion view', async () => {

@@ -130,6 +130,34 @@ describe('the country puzzle', () => {
     expect(await stored('totalPoints')).toBe('10');
   });
 
+  it.each([100, 0])(
+    'an ad load that fails after %i ms is not retried on its own; the next skip or 2X asks again',
+    async (loadMs) => {
+      setAdScript({ fill: 'error', loadMs });
+      const before = adStats().requests;
+      await open({ currentLevel: '3' });
+      await settle(600);
+      expect(adStats().requests).toBe(before + 1);
+
+      fireEvent.press(screen.getByTestId('hint-skip'));
+      expect(alerts()).toEqual([['Ad not ready', 'Please try again in a moment.']]);
+      await settle(300);
+      expect(adStats().requests).toBe(before + 2);
+
+      // the ad unit works again: the level's 2X asks for an ad, and the next press plays it
+      setAdScript({ fill: 'reward', loadMs: 10 });
+      await solve('PERU');
+      await act(async () => fireEvent.press(screen.getByTestId('double-reward-button')));
+      expect(alerts()).toHaveLength(2);
+      expect(adStats().requests).toBe(before + 3);
+      await settle();
+      await act(async () => fireEvent.press(screen.getByTestId('double-reward-button')));
+      expect(shownAd()).not.toBeNull();
+      await settle(300);
+      expect(adStats().requests).toBe(before + 3);
+    },
+  );
+
   it('leaving releases the held ad and its listeners; a failing ad unit stops retrying', async () => {
     setAdScript({ fill: 'error', loadMs: 5 });
     const view = await open({ currentLevel: '2' });

@@ -151,6 +151,11 @@ export function useConnectionsGame() {
   const doubling = useRef(false);
   const continuing = useRef(false);
   const leaving = useRef(false);
+  /** The level whose double reward was paid: a level pays it once, however often "+10" is pressed. */
+  const doublePaidFor = useRef<ConnectionsLevel | null>(null);
+  /** The Continue that a granted double reward has settled, until it starts. */
+  const pendingContinue = useRef<LevelFigures | null>(null);
+  const runContinueRef = useRef<(figures: LevelFigures) => Promise<void>>(async () => undefined);
 
   const { later, cancel } = useScreenTimers();
   const adReleases = useRef(new Set<() => void>());
@@ -349,6 +354,11 @@ export function useConnectionsGame() {
     const running = animations.current;
     return () => {
       mounted.current = false;
+      // A granted double reward has settled the move to the next level: leaving in the moment
+      // before Continue runs by itself still stores it.
+      const settled = pendingContinue.current;
+      pendingContinue.current = null;
+      if (settled) void runContinueRef.current(settled);
       for (const release of [...releases]) release();
       releases.clear();
       for (const animation of [...running]) animation.stop();
@@ -624,6 +634,7 @@ export function useConnectionsGame() {
         const snap = await getDoc(doc(db, 'levels', nextId));
         if (!snap.exists()) {
           await writeText(KEYS.connectionsLevel, s.levelId);
+          if (!mounted.current) return;
           Alert.alert('Congratulations!', 'You have completed all available levels!', [
             {
               text: 'OK',
@@ -645,12 +656,13 @@ export function useConnectionsGame() {
         update({ loading: false });
       } catch (error) {
         console.log('Error updating level:', error);
-        Alert.alert('Error', 'Failed to load next level');
+        if (mounted.current) Alert.alert('Error', 'Failed to load next level');
         update({ loading: false });
       }
     },
     [navigation, putLevelInPlace, update],
   );
+  runContinueRef.current = runContinue;
 
   const handleContinue = useCallback(async () => {
     if (continuing.current || doubling.current || !live.current.complete) return;
@@ -665,7 +677,13 @@ export function useConnectionsGame() {
   }, [figuresNow, runContinue]);
 
   const handleDoubleReward = useCallback(async () => {
-    if (continuing.current || doubling.current || !live.current.complete) return;
+    const level = live.current.level;
+    if (continuing.current || doubling.current || !live.current.complete || !level) return;
+    // Paid already (the next level could not load): the press only tries the move again.
+    if (doublePaidFor.current === level) {
+      await handleContinue();
+      return;
+    }
     const figures = figuresNow();
     if (!figures) return;
     doubling.current = true;
@@ -679,15 +697,18 @@ export function useConnectionsGame() {
       return;
     }
     // The figures are those of the press of "+10": without these coins and the time of the ad.
+    doublePaidFor.current = level;
     continuing.current = true;
+    pendingContinue.current = figures;
     void changeCoins(DOUBLE_REWARD_COINS);
     later(DOUBLE_REWARD_CONTINUE_MS, () => {
+      pendingContinue.current = null;
       doubling.current = false;
       void runContinue(figures).finally(() => {
         continuing.current = false;
       });
     });
-  }, [changeCoins, figuresNow, later, requestRewardedAd, runContinue]);
+  }, [changeCoins, figuresNow, handleContinue, later, requestRewardedAd, runContinue]);
 
   // ---- for the screen --------------------------------------------------------------------------
 

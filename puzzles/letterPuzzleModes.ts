@@ -17,7 +17,8 @@ export interface LetterPuzzleOptions {
   /**
    * 'request': every skip and 2X requests a new ad behind the "Loading ad..." overlay and a
    * 7000 ms time-out grants the reward; a failed skip ad skips all the same.
-   * 'preloaded': one ad is kept loaded; without one the player gets "Ad not ready"; no time-out.
+   * 'preloaded': one ad is kept loaded; without one the player gets "Ad not ready" and a new
+   * request starts (a failed load is not repeated on its own); no time-out.
    */
   ads: 'request' | 'preloaded';
   adTimeoutMs: number;

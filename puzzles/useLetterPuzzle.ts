@@ -246,33 +246,41 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
 
   // ---- start-up ------------------------------------------------------------------------------
 
+  /** Reads a balance; a failed read leaves it marked unread, so its first write reads it again. */
+  const loadBalance = useCallback(async (key: string, balance: { current: Balance }, fallback: number) => {
+    try {
+      const text = await readText(key);
+      balance.current = { ...balance.current, value: parseWholeNumber(text, fallback), ok: true };
+    } catch (error) {
+      console.log('Error loading user data:', error);
+    }
+  }, []);
+
   const loadUserData = useCallback(async (): Promise<number> => {
-    const pointsText = await readText(KEYS.totalPoints);
-    points.current = { ...points.current, value: parseWholeNumber(pointsText, 0), ok: true };
-    const coinsText = await readText(KEYS.totalCoins);
-    coins.current = { ...coins.current, value: parseWholeNumber(coinsText, STARTING_COINS), ok: true };
+    await loadBalance(KEYS.totalPoints, points, 0);
+    await loadBalance(KEYS.totalCoins, coins, STARTING_COINS);
     update({ totalPoints: points.current.value, totalCoins: coins.current.value });
     const levelText = await readText(options.levelKey);
     console.log('Stored level:', levelText);
     update({ storedLevelText: levelText });
     return levelText ? clampLevelNumber(parseWholeNumber(levelText, 1)) : 1;
-  }, [options.levelKey, update]);
+  }, [loadBalance, options.levelKey, update]);
 
   const initializeGame = useCallback(async () => {
     update({ loading: true });
     counters.current.start = Date.now();
-    let number: number;
-    let noLevel: boolean;
     try {
-      number = await loadUserData();
-      noLevel = (await fetchLevelData(number)) === null;
-    } catch (error) {
-      // Stored entries or the stored level unreadable: play level 1.
-      console.log('Error loading user data:', error);
-      number = 1;
-      noLevel = false;
-    }
-    try {
+      let number: number;
+      let noLevel: boolean;
+      try {
+        number = await loadUserData();
+        noLevel = (await fetchLevelData(number)) === null;
+      } catch (error) {
+        // The stored level, or its level, cannot be read: playing level 1 instead would store
+        // level 2 over the player's progress at the first solve. The start fails instead.
+        console.log('Error loading user data:', error);
+        throw error;
+      }
       if (noLevel) {
         update({ finishedVisible: true });
       } else {
@@ -300,7 +308,10 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     };
   }, []);
 
-  /** The country puzzle keeps one ad loaded; a failed request is followed by a new one. */
+  /**
+   * The country puzzle keeps one ad loaded. A failed request is not repeated on its own (a failing
+   * ad unit would be asked again and again): the player's next skip or 2X asks for a new one.
+   */
   const loadRewardedAd = useCallback(() => {
     if (!mounted.current || heldAd.current || requestUnderWay.current) return;
     let ad: RewardedAd;
@@ -329,7 +340,6 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         ad.addAdEventListener(AdEventType.ERROR, (error) => {
           console.log('Error loading rewarded ad:', error);
           done();
-          loadRewardedAd();
         }),
       ),
     );
@@ -536,9 +546,11 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     }
   }, [fetchLevelData, options.levelKey, showLevel, update]);
 
+  // Once pressed (or once a granted 2X has started it), the move is settled: a back press that
+  // closes the screen meanwhile does not stop it, so its award and the stored level still land.
   const handleNextLevel = useCallback(async () => {
     const level = live.current.level;
-    if (nextRunning.current || !level || !mounted.current) return;
+    if (nextRunning.current || !level) return;
     nextRunning.current = true;
     try {
       const c = counters.current;
@@ -561,7 +573,6 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
       const nextNumber = level.number + 1;
       counters.current = { reveals: 0, removes: 0, wrong: 0, start: Date.now() };
       const next = await fetchLevelData(nextNumber);
-      if (!mounted.current) return;
       if (next) {
         // Next Level pressed again after a failed write stores the award it already added.
         if (nextLevelPaid.current !== level) {
@@ -591,6 +602,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     if (options.ads === 'preloaded') {
       const ad = heldAd.current;
       if (!ad) {
+        loadRewardedAd();
         Alert.alert(T.adNotReady, T.adNotReadyMessage);
         return;
       }
@@ -619,6 +631,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         await award(AWARDS.doubleReward);
       } catch (error) {
         console.log('Error showing rewarded ad:', error);
+        if (!mounted.current) return;
         Alert.alert(T.error, T.doubleFailed);
         if (options.ads === 'preloaded') update({ levelCompleteVisible: true });
         return;
@@ -627,7 +640,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     } finally {
       doubleRunning.current = false;
     }
-  }, [award, handleNextLevel, options.ads, options.doubleRewardMode, requestAd, showHeldAd, update]);
+  }, [award, handleNextLevel, loadRewardedAd, options.ads, options.doubleRewardMode, requestAd, showHeldAd, update]);
 
   const handleSkip = useCallback(async () => {
     if (skipRunning.current || nextRunning.current) return;
