@@ -40,7 +40,11 @@ function loadEntry() {
 beforeEach(() => {
   mockSteps.length = 0;
   jest.resetModules();
+  // The stack library warns of a deprecated platform module as it loads.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
+
+afterEach(() => jest.mocked(console.warn).mockRestore());
 
 describe('the entry', () => {
   it('starts the crash reporter first, then switches right-to-left off, then loads the game and registers the wrapped root', () => {

@@ -144,6 +144,18 @@ describe('embedded database: failures are not kept', () => {
     expect((await getDocs(collection(db, 'leaderboard'))).size).toBe(3);
   });
 
+  it('a backend whose load fails (the cloud SDK not downloaded) is loaded again by the next operation', async () => {
+    const load = jest
+      .fn<Promise<ReturnType<typeof createEmbeddedBackend>>, []>()
+      .mockRejectedValueOnce(new Error('sdk chunk failed'))
+      .mockImplementation(async () => createEmbeddedBackend(async (name) => structuredClone(seed[name] ?? {})));
+    const db = createDatabase('cloud', load);
+    await expect(getDoc(doc(db, 'metadata', 'modesVis'))).rejects.toThrow('sdk chunk failed');
+    expect((await getDoc(doc(db, 'metadata', 'modesVis'))).data()).toEqual({ connections: false });
+    await getDocs(collection(db, 'leaderboard'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed read of the stored writes fails the read once and loses none of them', async () => {
     await setDoc(doc(freshDb(), 'leaderboard', 'a'), { score: 35 }, { merge: true });
     const db = freshDb();

@@ -72,7 +72,7 @@ class CrashBoundary extends React.Component<{ children: React.ReactNode }, Bound
 /** What shows in place of the game, or of one of its screens, after an error. */
 export function ErrorScreen({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.box} testID="error-screen">
+    <View style={styles.box}>
       <Text style={styles.title}>Something went wrong</Text>
       <Text style={styles.text}>The problem has been reported.</Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
