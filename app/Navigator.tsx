@@ -1,12 +1,15 @@
 // The stack navigator: every route in its order, Home first. The game screens are chunks of their
 // own, loaded when a route is first opened, so the start holds only the shell and the home screen.
 // Screens that share code load as one chunk (app/chunks/): the web export hoists a module that
-// two chunks share into the start bundle.
+// two chunks share into the start bundle. A screen whose chunk fails to download shows the error
+// screen in its place; "Try again", or opening the route again, asks for the chunk again.
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React, { Suspense } from 'react';
 
 import HomeScreen from '@/home/HomeScreen';
 import { LoadingScreen } from '@/home/LoadingScreen';
+import { captureException, ErrorScreen } from '@/platform/crash';
+import { lazyRetrying, LoadBoundary } from '@/platform/retryingImport';
 
 import type { ModesVisibility, RootStackParamList, RouteName } from './routes';
 
@@ -31,12 +34,14 @@ export const screenOptions: StackNavigationOptions = {
 type AnyScreen = React.ComponentType<any>;
 
 function lazyScreen(load: () => Promise<{ default: AnyScreen }>): AnyScreen {
-  const Lazy = React.lazy(load);
+  const Lazy = lazyRetrying(load);
   function LazyRoute(props: object) {
     return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Lazy {...props} />
-      </Suspense>
+      <LoadBoundary fallback={(retry) => <ErrorScreen onRetry={retry} />} onLoadFailure={captureException}>
+        <Suspense fallback={<LoadingScreen />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   return LazyRoute;

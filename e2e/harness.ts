@@ -34,6 +34,10 @@ export interface GameOptions {
   viewport?: { width: number; height: number };
   /** Wait for the navigator (default true). */
   waitReady?: boolean;
+  /** Runs before the game's page opens (request routes that must catch the first requests). */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
+  /** The address of another build than the one the run serves. */
+  url?: string;
 }
 
 export interface AnalyticsEvent {
@@ -133,13 +137,14 @@ export async function openGame(options: GameOptions = {}): Promise<Game> {
     for (const key of Object.keys(seed)) localStorage.setItem(key, seed[key]);
   })();`);
 
+  if (options.prepare) await options.prepare(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (msg) => consoleLines.push(msg.text()));
   page.on('pageerror', (err) => pageErrors.push(err.message));
 
-  await page.goto(baseUrl());
+  await page.goto(options.url ?? baseUrl());
   if (options.waitReady !== false) await page.getByTestId('app-ready').waitFor({ timeout: 20000 });
 
   return {

@@ -91,4 +91,26 @@ describe('start-up', () => {
     expect(await game.cloudDocs('expoPushTokens')).toEqual({});
     await game.close();
   });
+
+  it('an error while the modules of the game load is reported, and the error screen shows', async () => {
+    const game = await openGame({
+      waitReady: false,
+      // A module of the game that fails while it loads: the root component's module writes the
+      // navigator's test entry point when it loads, and here that write throws.
+      prepare: (context) =>
+        context.addInitScript(`(() => {
+          const probe = (globalThis.__snapquest = {});
+          Object.defineProperty(probe, 'navigate', {
+            set() { throw new Error('failed while the modules load'); },
+          });
+        })();`),
+    });
+    await game.page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 20000 });
+    const reports = await game.page.evaluate(
+      () =>
+        (globalThis as unknown as { __snapquest: { crashReports?: { message: string }[] } }).__snapquest.crashReports,
+    );
+    expect((reports ?? []).map((r) => r.message)).toEqual(['failed while the modules load']);
+    await game.close();
+  });
 });

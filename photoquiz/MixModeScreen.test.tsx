@@ -12,6 +12,8 @@ import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt 
 
 jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
 jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+// The photos are seeded as stored documents; the content pack stays empty.
+jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
 
 // Three photos of one year and place, so any draw plays the same: the exact year and a pin on the
 // place score 200.

@@ -11,6 +11,8 @@ import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt 
 
 jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
 jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+// The photos are seeded as stored documents; the content pack stays empty.
+jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
 
 // Three photos at one place, so any draw plays the same: a pin on it scores 200.
 const PLACE = { latitude: 48.8566, longitude: 2.3522 };

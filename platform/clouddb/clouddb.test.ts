@@ -123,3 +123,80 @@ describe('embedded database', () => {
     expect(() => collection(db, 'a/b')).toThrow();
   });
 });
+
+describe('embedded database: failures are not kept', () => {
+  it.each([
+    ['a document read', (db: ReturnType<typeof createDatabase>) => getDoc(doc(db, 'leaderboard', 'b'))],
+    ['a query', (db: ReturnType<typeof createDatabase>) => getDocs(collection(db, 'leaderboard'))],
+  ])('a content load that fails fails %s once; the next read loads the content again', async (_label, read) => {
+    let failures = 1;
+    const db = createDatabase('embedded', async () =>
+      createEmbeddedBackend(async (name) => {
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('chunk failed');
+        }
+        return structuredClone(seed[name] ?? {});
+      }),
+    );
+    await expect(read(db)).rejects.toThrow('chunk failed');
+    expect((await getDoc(doc(db, 'leaderboard', 'b'))).data()).toEqual({ userId: 'b', name: 'Bob', score: 90 });
+    expect((await getDocs(collection(db, 'leaderboard'))).size).toBe(3);
+  });
+
+  it('a backend whose load fails (the cloud SDK not downloaded) is loaded again by the next operation', async () => {
+    const load = jest
+      .fn<Promise<ReturnType<typeof createEmbeddedBackend>>, []>()
+      .mockRejectedValueOnce(new Error('sdk chunk failed'))
+      .mockImplementation(async () => createEmbeddedBackend(async (name) => structuredClone(seed[name] ?? {})));
+    const db = createDatabase('cloud', load);
+    await expect(getDoc(doc(db, 'metadata', 'modesVis'))).rejects.toThrow('sdk chunk failed');
+    expect((await getDoc(doc(db, 'metadata', 'modesVis'))).data()).toEqual({ connections: false });
+    await getDocs(collection(db, 'leaderboard'));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed read of the stored writes fails the read once and loses none of them', async () => {
+    await setDoc(doc(freshDb(), 'leaderboard', 'a'), { score: 35 }, { merge: true });
+    const db = freshDb();
+    // The store's jest mock is a mock function already: one failure, then its own behaviour.
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store busy'));
+    await expect(getDoc(doc(db, 'leaderboard', 'a'))).rejects.toThrow('store busy');
+    expect((await getDoc(doc(db, 'leaderboard', 'a'))).data()).toMatchObject({ score: 35 });
+  });
+});
+
+describe('embedded database: a corrupt writes entry', () => {
+  const first = { text: 'first', platform: 'android' };
+  it.each([
+    ['cut short', '{"first":{"text":"first","platform":"android"},"second":{"text":"sec', { first }],
+    [
+      'with a member that is no document',
+      '{"first":{"text":"first","platform":"android"},"odd":5,"gone":null}',
+      { first },
+    ],
+    [
+      'with a broken member between two good ones',
+      '{"first":{"text":"first","platform":"android"},"bad":{"text":oops},"third":{"n":3}}',
+      { first, third: { n: 3 } },
+    ],
+    ['not an object', '["first"]', {}],
+    ['not JSON at all', 'garbage', {}],
+  ])('%s keeps its legible documents, and the next write lands beside them', async (_label, text, legible) => {
+    await AsyncStorage.setItem('clouddb:reports', text);
+    const db = freshDb();
+    const read = await getDocs(collection(db, 'reports'));
+    expect(Object.fromEntries(read.docs.map((d) => [d.id, d.data()]))).toEqual(legible);
+
+    const added = await addDoc(collection(db, 'reports'), { text: 'next' });
+    const after = await getDocs(collection(freshDb(), 'reports'));
+    expect(Object.fromEntries(after.docs.map((d) => [d.id, d.data()]))).toEqual({
+      ...legible,
+      [added.id]: { text: 'next' },
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('clouddb:reports')) ?? '')).toEqual({
+      ...legible,
+      [added.id]: { text: 'next' },
+    });
+  });
+});

@@ -1,5 +1,7 @@
 // The embedded database: documents seeded from the content pack, writes kept in the device
-// store so they survive a reload. Content loads on the first read, not at start.
+// store so they survive a reload. Content loads on the first read, not at start. A load that
+// fails (the content's chunk, or the device store) fails that one operation and is not kept: the
+// next operation loads afresh.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applyScript } from './scripts';
@@ -34,6 +36,73 @@ function compare(a: unknown, b: unknown): number {
   return String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0;
 }
 
+function isDocument(value: unknown): value is DocumentData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The end (exclusive) of the JSON object that opens at `start`, or -1 when it does not close. */
+function objectEnd(text: string, start: number): number {
+  let depth = 0;
+  let inString = false;
+  for (let i = start; i < text.length; i += 1) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i += 1;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') depth += 1;
+    else if (c === '}' || c === ']') {
+      depth -= 1;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return -1;
+}
+
+/**
+ * The documents of a stored writes entry. An entry that cannot be read whole (cut short, or
+ * changed by hand) still gives every document in it that can be read on its own.
+ */
+function readWrites(text: string | null): Record<string, DocumentData> {
+  if (!text) return {};
+  const out: Record<string, DocumentData> = {};
+  let whole: unknown;
+  try {
+    whole = JSON.parse(text);
+  } catch {
+    return salvageWrites(text);
+  }
+  if (!isDocument(whole)) return out;
+  for (const [id, data] of Object.entries(whole)) if (isDocument(data)) out[id] = data;
+  return out;
+}
+
+function salvageWrites(text: string): Record<string, DocumentData> {
+  const out: Record<string, DocumentData> = {};
+  const member = /\s*("(?:[^"\\]|\\.)*")\s*:\s*/y;
+  let at = text.indexOf('{') + 1;
+  if (at === 0) return out;
+  while (at < text.length) {
+    member.lastIndex = at;
+    const found = member.exec(text);
+    if (!found) break;
+    const start = member.lastIndex;
+    if (text[start] !== '{') break;
+    const end = objectEnd(text, start);
+    if (end < 0) break;
+    try {
+      const id: unknown = JSON.parse(found[1]);
+      const data: unknown = JSON.parse(text.slice(start, end));
+      if (typeof id === 'string' && isDocument(data)) out[id] = data;
+    } catch {
+      // this document is illegible; the others stand
+    }
+    at = end;
+    while (at < text.length && /[\s,]/.test(text[at])) at += 1;
+  }
+  return out;
+}
+
 function randomId(): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
   let id = '';
@@ -51,18 +120,11 @@ export function createEmbeddedBackend(loadContent: ContentLoader): Backend {
     if (!pending) {
       pending = (async () => {
         const [seed, writesText] = await Promise.all([
-          loadContent(collection).catch(() => ({}) as Record<string, DocumentData>),
-          AsyncStorage.getItem(WRITES_PREFIX + collection).catch(() => null),
+          loadContent(collection),
+          AsyncStorage.getItem(WRITES_PREFIX + collection),
         ]);
         const docs = new Map<string, DocumentData>(Object.entries(seed));
-        if (writesText) {
-          try {
-            const writes = JSON.parse(writesText) as Record<string, DocumentData>;
-            for (const [id, data] of Object.entries(writes)) docs.set(id, data);
-          } catch {
-            // unreadable local writes: the seed stands
-          }
-        }
+        for (const [id, data] of Object.entries(readWrites(writesText))) docs.set(id, data);
         return docs;
       })();
       pending.catch(() => collections.delete(collection));
@@ -81,8 +143,8 @@ export function createEmbeddedBackend(loadContent: ContentLoader): Backend {
       const docs = await open(collection);
       const written = new Map(docs);
       const result = change(written);
-      const textBefore = await AsyncStorage.getItem(WRITES_PREFIX + collection);
-      const writes = textBefore ? (JSON.parse(textBefore) as Record<string, DocumentData>) : {};
+      // An entry that cannot be read whole is written back with the documents it still gives.
+      const writes = readWrites(await AsyncStorage.getItem(WRITES_PREFIX + collection));
       for (const [id, data] of written) if (docs.get(id) !== data) writes[id] = data;
       await AsyncStorage.setItem(WRITES_PREFIX + collection, JSON.stringify(writes));
       for (const [id, data] of written) docs.set(id, data);

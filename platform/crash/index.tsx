@@ -4,6 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { retryFailedLoads } from '../retryingImport';
 import { testProbe } from '../testScript';
 
 export interface CrashReport {
@@ -13,6 +14,7 @@ export interface CrashReport {
 }
 
 const reports: CrashReport[] = [];
+const reported = new WeakSet<object>();
 let initialised = false;
 let hasKey = false;
 testProbe().crashReports = reports;
@@ -30,7 +32,12 @@ export function hasProjectKey() {
   return hasKey;
 }
 
+/** Reports an error; the same error caught again (a retry that fails alike) is reported once. */
 export function captureException(error: unknown) {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
   const err = error instanceof Error ? error : new Error(String(error));
   reports.push({ message: err.message, stack: err.stack, at: new Date().toISOString() });
 }
@@ -52,20 +59,27 @@ class CrashBoundary extends React.Component<{ children: React.ReactNode }, Bound
 
   componentDidCatch(error: Error) {
     captureException(error);
+    // "Try again" draws the children again: what failed to download is then asked for again.
+    retryFailedLoads();
   }
 
   render() {
     if (!this.state.error) return this.props.children;
-    return (
-      <View style={styles.box}>
-        <Text style={styles.title}>Something went wrong</Text>
-        <Text style={styles.text}>The problem has been reported.</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => this.setState({ error: null })}>
-          <Text style={styles.buttonText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    return <ErrorScreen onRetry={() => this.setState({ error: null })} />;
   }
+}
+
+/** What shows in place of the game, or of one of its screens, after an error. */
+export function ErrorScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>Something went wrong</Text>
+      <Text style={styles.text}>The problem has been reported.</Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onRetry}>
+        <Text style={styles.buttonText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
 }
 
 /** The root wrapper: the component inside an error boundary that reports what it catches. */
