@@ -44,7 +44,8 @@ function salvageRoutes(text: string): string[] {
     } catch {
       break; // a string with a broken escape ends what can be read
     }
-    if (typeof name === 'string' && lockableModes.includes(name) && !found.includes(name)) found.push(name);
+    if (typeof name === 'string' && (lockableModes as readonly string[]).includes(name) && !found.includes(name))
+      found.push(name);
     if (match[2] !== ',') break;
   }
   return found;
