@@ -17,10 +17,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logWatchAdPressed } from '@/app/analytics';
 import { useDialogBack } from '@/app/backButton';
 import { KEYS, readText, writeText } from '@/app/storage';
 import { Alert } from '@/platform/alert';
+import analytics from '@/platform/analytics';
 
 import { DIALOG_GRADIENT, dialogStyles, modalRequestClose, useModalBack } from './dialogFrame';
 import { IMAGES } from './images';
@@ -147,7 +147,8 @@ function useRewards({ isVisible, onClose, updateTotalCoins, watchAdCoins }: Rewa
     if (watching.current) return;
     watching.current = true;
     try {
-      await logWatchAdPressed();
+      // logged through the analytics client itself, as "app_open" is, not through the helper
+      await analytics().logEvent('watch_ad_pressed');
     } catch (error) {
       // the video goes on without its event
       console.log('Error logging watch_ad_pressed:', error);
