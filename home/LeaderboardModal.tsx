@@ -203,7 +203,6 @@ export function LeaderboardModal({ isVisible, onClose }: LeaderboardModalProps) 
   if (board.formShown) {
     body = (
       <View style={styles.form} testID="leaderboard-form">
-        <FontAwesome5 name="trophy" size={44} color="#FFD700" solid style={styles.formIcon} />
         <Text style={styles.welcome}>Welcome to the Leaderboard!</Text>
         <Text style={styles.prompt}>Please enter your name (2-8 characters):</Text>
         <TextInput
@@ -302,7 +301,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-Bold', fontSize: 26, color: '#FFFFFF', letterSpacing: 0.5 },
   closeCorner: { position: 'absolute', top: 14, right: 14 },
   form: { padding: 22, alignItems: 'center' },
-  formIcon: { marginBottom: 10 },
   welcome: { fontFamily: 'Poppins-Bold', fontSize: 20, color: '#333', textAlign: 'center', marginBottom: 6 },
   prompt: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#555', textAlign: 'center', marginBottom: 16 },
   input: {
