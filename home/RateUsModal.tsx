@@ -47,6 +47,16 @@ export function RateUsModal({ isVisible, onClose, onRate }: RateUsModalProps) {
     [],
   );
 
+  // Each time the form shows, the stars stand at rest: a pulse cut off by a quick submission (the
+  // form goes while it runs) would otherwise stay drawn larger at every later showing.
+  useEffect(() => {
+    if (!isVisible || thanking) return;
+    for (const scale of starScales) {
+      scale.stopAnimation();
+      scale.setValue(1);
+    }
+  }, [isVisible, thanking, starScales]);
+
   const handleStarPress = useCallback(
     (star: number) => {
       setRating(star);
@@ -137,7 +147,10 @@ export function RateUsModal({ isVisible, onClose, onRate }: RateUsModalProps) {
                   hitSlop={4}
                   style={styles.starButton}
                 >
-                  <Animated.View style={{ transform: [{ scale: starScales[star - 1] }] }}>
+                  <Animated.View
+                    style={{ transform: [{ scale: starScales[star - 1] }] }}
+                    testID={`rate-star-${star}-icon`}
+                  >
                     <Ionicons
                       name={star <= rating ? 'star' : 'star-outline'}
                       size={38}
@@ -183,7 +196,6 @@ export default RateUsModal;
 const styles = StyleSheet.create({
   cardFrame: {
     width: '85%',
-    maxWidth: 480,
     borderRadius: 24,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 8 },
