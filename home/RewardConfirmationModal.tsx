@@ -8,6 +8,7 @@ import { SOUND_FILES } from '@/app/sounds';
 
 import { HomeDialog } from './HomeDialog';
 import { IMAGES } from './images';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface RewardConfirmationModalProps {
   isVisible: boolean;
@@ -97,6 +98,7 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   card: {
+    ...NO_FOCUS_RING,
     flex: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 24,
