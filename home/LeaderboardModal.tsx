@@ -21,6 +21,8 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { getDefaultDb } from '@/app/db';
@@ -42,6 +44,7 @@ import {
   toEntries,
   type LeaderboardEntry,
 } from './leaderboard';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface LeaderboardModalProps {
   isVisible: boolean;
@@ -159,6 +162,36 @@ function PlaceCell({ place, own, pinned }: { place: number; own: boolean; pinned
   );
 }
 
+/** The smallest size a name is drawn at to fit its column; below it, the name ends in "...". */
+const NAME_MIN_FONT_SIZE = 11;
+
+/**
+ * A player's name on one line. A name wider than its column (eight wide letters in the larger
+ * pinned row, on a narrow phone) is drawn smaller until it fits, rather than cut short. An unseen
+ * copy at the full size gives the name's natural width.
+ */
+function PlayerName({ name, style, testID }: { name: string; style: StyleProp<TextStyle>; testID?: string }) {
+  const fullSize = StyleSheet.flatten(style).fontSize ?? 16;
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fontSize =
+    room > 0 && natural > room
+      ? Math.max(NAME_MIN_FONT_SIZE, Math.floor(((fullSize * room) / natural) * 10) / 10)
+      : fullSize;
+  return (
+    <View style={styles.nameBox} onLayout={(event) => setRoom(Math.floor(event.nativeEvent.layout.width))}>
+      <Text style={[style, { fontSize }]} numberOfLines={1} testID={testID}>
+        {name}
+      </Text>
+      <View style={styles.nameMeasure} aria-hidden pointerEvents="none">
+        <Text style={style} onLayout={(event) => setNatural(Math.ceil(event.nativeEvent.layout.width))}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 function EntryRow({
   entry,
   place,
@@ -178,9 +211,11 @@ function EntryRow({
       <PlaceCell place={place} own={own} pinned={pinned} />
       <View style={styles.nameCell}>
         <FontAwesome5 name="user-circle" size={pinned ? 24 : 20} color={own ? BLUE : '#4a4a4a'} solid />
-        <Text style={[styles.nameText, own && styles.ownText, pinned && styles.pinnedText]} numberOfLines={1}>
-          {entry.name}
-        </Text>
+        <PlayerName
+          name={entry.name}
+          style={[styles.nameText, own && styles.ownText, pinned && styles.pinnedText]}
+          testID={pinned ? 'leaderboard-pinned-name' : undefined}
+        />
       </View>
       <View style={styles.scoreCell}>
         <Image source={IMAGES.star} style={pinned ? styles.starPinned : styles.star} />
@@ -315,10 +350,11 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: '#333',
     marginBottom: 16,
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   inputFocused: { borderColor: BLUE },
   joinButton: {
+    ...NO_FOCUS_RING,
     alignSelf: 'stretch',
     backgroundColor: BLUE,
     borderRadius: 14,
@@ -361,7 +397,9 @@ const styles = StyleSheet.create({
   placeCellPinned: { width: 44 },
   placeText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#4a4a4a' },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  nameText: { flexShrink: 1, fontFamily: 'Poppins-Regular', fontSize: 16, color: '#333', marginLeft: 8 },
+  nameBox: { flex: 1, marginLeft: 8, overflow: 'hidden', justifyContent: 'center' },
+  nameMeasure: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },
+  nameText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#333' },
   scoreCell: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   star: { width: 20, height: 20, marginRight: 5 },
   starPinned: { width: 24, height: 24, marginRight: 6 },
