@@ -183,7 +183,7 @@ function PlayerName({ name, style, testID }: { name: string; style: StyleProp<Te
       <Text style={[style, { fontSize }]} numberOfLines={1} testID={testID}>
         {name}
       </Text>
-      <View style={styles.nameMeasure} aria-hidden pointerEvents="none">
+      <View style={styles.nameMeasure} aria-hidden>
         <Text style={style} onLayout={(event) => setNatural(Math.ceil(event.nativeEvent.layout.width))}>
           {name}
         </Text>
@@ -398,7 +398,15 @@ const styles = StyleSheet.create({
   placeText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#4a4a4a' },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   nameBox: { flex: 1, marginLeft: 8, overflow: 'hidden', justifyContent: 'center' },
-  nameMeasure: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start', opacity: 0 },
+  nameMeasure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10000,
+    alignItems: 'flex-start',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
   nameText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#333' },
   scoreCell: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   star: { width: 20, height: 20, marginRight: 5 },
