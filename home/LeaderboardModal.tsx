@@ -231,6 +231,11 @@ export function LeaderboardModal({ isVisible, onClose }: LeaderboardModalProps) 
   const board = useLeaderboard(isVisible);
   const [nameFocused, setNameFocused] = useState(false);
   const backProps = useModalBack(isVisible, onClose);
+  // The list's icons (crowns, user circles) load on their own: fetch them as soon as the dialog
+  // opens, so the list draws with its icons in place, whether the join form comes first or not.
+  useEffect(() => {
+    if (isVisible) import('@expo/vector-icons/FontAwesome5').catch(() => undefined);
+  }, [isVisible]);
   const place = placeOf(board.list, board.playerId);
   const own = place !== null ? board.list[place - 1] : null;
 
