@@ -102,6 +102,8 @@ describe('shell dialogs', () => {
     await pinned.waitFor();
     expect(await pinned.textContent()).toContain('Ada');
     expect(await pinned.textContent()).toContain('250');
+    // the list's icons load on their own and may come a moment after the row
+    await pinned.getByTestId('crown-2').waitFor();
     expect(await pinned.getByTestId('crown-2').count()).toBe(1);
 
     const id = (await game.storage('userId')) ?? '';

@@ -8,6 +8,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 're
 import { measureWindow } from '@/app/theme';
 
 import type { HomeModeEntry, HomeModeRoute } from './homeModes';
+import { NO_FOCUS_RING } from './focusRing';
 
 const { isTall } = measureWindow();
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -44,21 +45,22 @@ export function AnimatedGameButton({ mode, onPress, locked = false }: AnimatedGa
       >
         <LinearGradient colors={mode.color} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
           <View style={styles.texts}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={1}>
-                {mode.name}
-              </Text>
-              {locked ? (
-                <View style={styles.lockBadge} testID={`mode-lock-${mode.navigation}`}>
-                  <Ionicons name="lock-closed" size={isTall ? 13 : 11} color="#FFFFFF" />
-                </View>
-              ) : null}
-            </View>
+            <Text style={styles.name} numberOfLines={1} testID={`mode-name-${mode.navigation}`}>
+              {mode.name}
+            </Text>
             <Text style={styles.subtext} numberOfLines={2}>
               {mode.subtext}
             </Text>
           </View>
-          <Image source={mode.image} style={styles.image} resizeMode="contain" />
+          {/* The padlock sits on the picture's corner, so it takes no room from the name. */}
+          <View style={styles.picture}>
+            <Image source={mode.image} style={styles.image} resizeMode="contain" />
+            {locked ? (
+              <View style={styles.lockBadge} testID={`mode-lock-${mode.navigation}`}>
+                <Ionicons name="lock-closed" size={isTall ? 13 : 11} color="#FFFFFF" />
+              </View>
+            ) : null}
+          </View>
         </LinearGradient>
       </Pressable>
     </Animated.View>
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 5,
   },
-  pressable: { flex: 1, borderRadius: 15 },
+  pressable: { flex: 1, borderRadius: 15, ...NO_FOCUS_RING },
   card: {
     flex: 1,
     borderRadius: 15,
@@ -93,7 +95,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 8 },
   name: {
-    flexShrink: 1,
     fontFamily: 'Poppins-Bold',
     fontSize: isTall ? 24 : 20,
     color: '#FFFFFF',
@@ -102,14 +103,18 @@ const styles = StyleSheet.create({
     textShadowRadius: 2,
   },
   subtext: { fontFamily: 'Poppins-Regular', fontSize: isTall ? 14 : 12, color: '#FFFFFF', opacity: 0.9, marginTop: 2 },
-  image: { width: IMAGE_SIZE, height: IMAGE_SIZE, maxHeight: '90%' },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: IMAGE_SIZE, height: IMAGE_SIZE, maxHeight: '90%' },
+  image: { width: '100%', height: '100%' },
   lockBadge: {
-    marginLeft: 8,
-    width: isTall ? 24 : 20,
-    height: isTall ? 24 : 20,
-    borderRadius: isTall ? 12 : 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: isTall ? 26 : 22,
+    height: isTall ? 26 : 22,
+    borderRadius: isTall ? 13 : 11,
+    borderWidth: 1.5,
+    borderColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useModalBack } from './dialogFrame';
+import { NO_FOCUS_RING } from './focusRing';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const SLIDE_FROM = 400;
@@ -53,7 +54,7 @@ export function HomeDialog({ visible, onBack, entrance, onBackdropPress, testID,
     <Modal visible={visible} transparent statusBarTranslucent animationType="fade" {...modalBack}>
       <View style={styles.backdrop}>
         <Pressable
-          style={StyleSheet.absoluteFill}
+          style={styles.backdropPress}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
           accessible={false}
@@ -74,4 +75,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  backdropPress: { ...StyleSheet.absoluteFill, ...NO_FOCUS_RING },
 });

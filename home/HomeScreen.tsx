@@ -3,7 +3,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { Suspense, useEffect, useMemo, useRef } from 'react';
-import { Animated, Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/app/routes';
@@ -26,6 +36,7 @@ import {
 } from './shellDialogs';
 import { TitleSection } from './TitleSection';
 import { useHomeScreen } from './useHomeScreen';
+import { NO_FOCUS_RING } from './focusRing';
 
 const { height: WINDOW_HEIGHT, isTall } = measureWindow();
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
@@ -34,6 +45,7 @@ const REWARD_CONFIRMATION_AMOUNT = 50;
 export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const home = useHomeScreen(navigation);
   const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
   const headerOpacity = useRef(new Animated.Value(0)).current;
   const listOffset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const modesVisibility = route.params?.modesVisibility;
@@ -66,6 +78,8 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
 
   const { visible } = home;
   const headerTop = insets.top + (isTall ? 14 : 8);
+  // The header lines up with the column of cards, however wide the window.
+  const headerInset = Math.max(0, (windowWidth - COLUMN_MAX_WIDTH) / 2) + SIDE_PADDING;
 
   return (
     <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.screen} testID="home-screen">
@@ -90,7 +104,9 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
       <Animated.View style={[styles.headerShade, { height: headerTop + HEADER_HEIGHT + 14, opacity: headerOpacity }]}>
         <LinearGradient colors={HEADER_SHADE} locations={[0, 0.7, 1]} style={StyleSheet.absoluteFill} />
       </Animated.View>
-      <Animated.View style={[styles.header, { top: headerTop, opacity: headerOpacity }]}>
+      <Animated.View
+        style={[styles.header, { top: headerTop, left: headerInset, right: headerInset, opacity: headerOpacity }]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Trophies: ${home.totalPoints}. Open the leaderboard`}
@@ -171,6 +187,11 @@ export default function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
 }
 
 const HEADER_HEIGHT = isTall ? 48 : 40;
+// The column of the title, the cards and the header: a phone's width. On a tablet or a desktop
+// window the cards keep their shape (3.2 wide for 1 high, around a 100 pt picture) at this width
+// instead of stretching into tall, empty bands.
+const COLUMN_MAX_WIDTH = 480;
+const SIDE_PADDING = 20;
 // Cards that scroll up fade out beneath the header.
 const HEADER_SHADE = ['rgba(255, 248, 240, 0.95)', 'rgba(255, 248, 240, 0.8)', 'rgba(255, 248, 240, 0)'] as const;
 const ICON_SIZE = isTall ? 28 : 24;
@@ -178,18 +199,23 @@ const ICON_SIZE = isTall ? 28 : 24;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 32, width: '100%', maxWidth: 640, alignSelf: 'center' },
+  content: {
+    paddingHorizontal: SIDE_PADDING,
+    paddingBottom: 32,
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+  },
   headerShade: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
   header: {
     position: 'absolute',
-    left: 16,
-    right: 16,
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   pill: {
+    ...NO_FOCUS_RING,
     height: HEADER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,6 +228,7 @@ const styles = StyleSheet.create({
   trophies: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 20 : 14, color: '#FFFFFF' },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   iconButton: {
+    ...NO_FOCUS_RING,
     width: HEADER_HEIGHT,
     height: HEADER_HEIGHT,
     borderRadius: HEADER_HEIGHT / 2,

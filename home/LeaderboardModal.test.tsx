@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import FontAwesome5 from '@/app/FontAwesome5';
 import { clearAlerts, currentAlerts } from '@/platform/alert';
 import { clearScripts, scriptPath } from '@/platform/clouddb';
 
@@ -28,6 +29,11 @@ describe('joining', () => {
   it('refuses a one-character name and stores nothing', async () => {
     seedDocs();
     render(<LeaderboardModal isVisible onClose={jest.fn()} />);
+    // the form: its two lines, the field and the button, and no picture of its own
+    const form = await screen.findByTestId('leaderboard-form');
+    expect(within(form).getByText('Welcome to the Leaderboard!')).toBeTruthy();
+    expect(within(form).getByText('Please enter your name (2-8 characters):')).toBeTruthy();
+    expect(form.findAll((node) => node.type === FontAwesome5)).toHaveLength(0);
     fireEvent.changeText(await screen.findByTestId('leaderboard-name'), 'A');
     fireEvent.press(screen.getByTestId('leaderboard-join'));
     expect(currentAlerts()).toMatchObject([{ title: 'Error', message: 'Username must be between 2 and 8 characters' }]);

@@ -21,6 +21,8 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { getDefaultDb } from '@/app/db';
@@ -42,6 +44,7 @@ import {
   toEntries,
   type LeaderboardEntry,
 } from './leaderboard';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface LeaderboardModalProps {
   isVisible: boolean;
@@ -159,6 +162,36 @@ function PlaceCell({ place, own, pinned }: { place: number; own: boolean; pinned
   );
 }
 
+/** The smallest size a name is drawn at to fit its column; below it, the name ends in "...". */
+const NAME_MIN_FONT_SIZE = 11;
+
+/**
+ * A player's name on one line. A name wider than its column (eight wide letters in the larger
+ * pinned row, on a narrow phone) is drawn smaller until it fits, rather than cut short. An unseen
+ * copy at the full size gives the name's natural width.
+ */
+function PlayerName({ name, style, testID }: { name: string; style: StyleProp<TextStyle>; testID?: string }) {
+  const fullSize = StyleSheet.flatten(style).fontSize ?? 16;
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const fontSize =
+    room > 0 && natural > room
+      ? Math.max(NAME_MIN_FONT_SIZE, Math.floor(((fullSize * room) / natural) * 10) / 10)
+      : fullSize;
+  return (
+    <View style={styles.nameBox} onLayout={(event) => setRoom(Math.floor(event.nativeEvent.layout.width))}>
+      <Text style={[style, { fontSize }]} numberOfLines={1} testID={testID}>
+        {name}
+      </Text>
+      <View style={styles.nameMeasure} aria-hidden>
+        <Text style={style} onLayout={(event) => setNatural(Math.ceil(event.nativeEvent.layout.width))}>
+          {name}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
 function EntryRow({
   entry,
   place,
@@ -178,9 +211,11 @@ function EntryRow({
       <PlaceCell place={place} own={own} pinned={pinned} />
       <View style={styles.nameCell}>
         <FontAwesome5 name="user-circle" size={pinned ? 24 : 20} color={own ? BLUE : '#4a4a4a'} solid />
-        <Text style={[styles.nameText, own && styles.ownText, pinned && styles.pinnedText]} numberOfLines={1}>
-          {entry.name}
-        </Text>
+        <PlayerName
+          name={entry.name}
+          style={[styles.nameText, own && styles.ownText, pinned && styles.pinnedText]}
+          testID={pinned ? 'leaderboard-pinned-name' : undefined}
+        />
       </View>
       <View style={styles.scoreCell}>
         <Image source={IMAGES.star} style={pinned ? styles.starPinned : styles.star} />
@@ -196,6 +231,11 @@ export function LeaderboardModal({ isVisible, onClose }: LeaderboardModalProps) 
   const board = useLeaderboard(isVisible);
   const [nameFocused, setNameFocused] = useState(false);
   const backProps = useModalBack(isVisible, onClose);
+  // The list's icons (crowns, user circles) load on their own: fetch them as soon as the dialog
+  // opens, so the list draws with its icons in place, whether the join form comes first or not.
+  useEffect(() => {
+    if (isVisible) import('@expo/vector-icons/FontAwesome5').catch(() => undefined);
+  }, [isVisible]);
   const place = placeOf(board.list, board.playerId);
   const own = place !== null ? board.list[place - 1] : null;
 
@@ -203,7 +243,6 @@ export function LeaderboardModal({ isVisible, onClose }: LeaderboardModalProps) 
   if (board.formShown) {
     body = (
       <View style={styles.form} testID="leaderboard-form">
-        <FontAwesome5 name="trophy" size={44} color="#FFD700" solid style={styles.formIcon} />
         <Text style={styles.welcome}>Welcome to the Leaderboard!</Text>
         <Text style={styles.prompt}>Please enter your name (2-8 characters):</Text>
         <TextInput
@@ -302,7 +341,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-Bold', fontSize: 26, color: '#FFFFFF', letterSpacing: 0.5 },
   closeCorner: { position: 'absolute', top: 14, right: 14 },
   form: { padding: 22, alignItems: 'center' },
-  formIcon: { marginBottom: 10 },
   welcome: { fontFamily: 'Poppins-Bold', fontSize: 20, color: '#333', textAlign: 'center', marginBottom: 6 },
   prompt: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#555', textAlign: 'center', marginBottom: 16 },
   input: {
@@ -317,10 +355,11 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: '#333',
     marginBottom: 16,
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   inputFocused: { borderColor: BLUE },
   joinButton: {
+    ...NO_FOCUS_RING,
     alignSelf: 'stretch',
     backgroundColor: BLUE,
     borderRadius: 14,
@@ -363,7 +402,17 @@ const styles = StyleSheet.create({
   placeCellPinned: { width: 44 },
   placeText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#4a4a4a' },
   nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  nameText: { flexShrink: 1, fontFamily: 'Poppins-Regular', fontSize: 16, color: '#333', marginLeft: 8 },
+  nameBox: { flex: 1, marginLeft: 8, overflow: 'hidden', justifyContent: 'center' },
+  nameMeasure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 10000,
+    alignItems: 'flex-start',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  nameText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#333' },
   scoreCell: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   star: { width: 20, height: 20, marginRight: 5 },
   starPinned: { width: 24, height: 24, marginRight: 6 },

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { measureWindow } from '@/app/theme';
 
 import { HomeDialog } from './HomeDialog';
+import { NO_FOCUS_RING } from './focusRing';
 
 const { isTall } = measureWindow();
 
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     marginBottom: isTall ? 18 : 12,
   },
   option: {
+    ...NO_FOCUS_RING,
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
@@ -109,6 +111,7 @@ const styles = StyleSheet.create({
   optionTitle: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 20 : 14, color: '#FFFFFF' },
   optionLine: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 14 : 10, color: '#FFFFFF', opacity: 0.85, marginTop: 2 },
   close: {
+    ...NO_FOCUS_RING,
     alignSelf: 'center',
     backgroundColor: '#333',
     borderRadius: 12,

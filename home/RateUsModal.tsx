@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HomeDialog } from './HomeDialog';
+import { NO_FOCUS_RING } from './focusRing';
 
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -46,6 +47,16 @@ export function RateUsModal({ isVisible, onClose, onRate }: RateUsModalProps) {
     },
     [],
   );
+
+  // Each time the form shows, the stars stand at rest: a pulse cut off by a quick submission (the
+  // form goes while it runs) would otherwise stay drawn larger at every later showing.
+  useEffect(() => {
+    if (!isVisible || thanking) return;
+    for (const scale of starScales) {
+      scale.stopAnimation();
+      scale.setValue(1);
+    }
+  }, [isVisible, thanking, starScales]);
 
   const handleStarPress = useCallback(
     (star: number) => {
@@ -137,7 +148,10 @@ export function RateUsModal({ isVisible, onClose, onRate }: RateUsModalProps) {
                   hitSlop={4}
                   style={styles.starButton}
                 >
-                  <Animated.View style={{ transform: [{ scale: starScales[star - 1] }] }}>
+                  <Animated.View
+                    style={{ transform: [{ scale: starScales[star - 1] }] }}
+                    testID={`rate-star-${star}-icon`}
+                  >
                     <Ionicons
                       name={star <= rating ? 'star' : 'star-outline'}
                       size={38}
@@ -183,7 +197,6 @@ export default RateUsModal;
 const styles = StyleSheet.create({
   cardFrame: {
     width: '85%',
-    maxWidth: 480,
     borderRadius: 24,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 8 },
@@ -193,6 +206,7 @@ const styles = StyleSheet.create({
   },
   card: { borderRadius: 24, paddingTop: 28, paddingBottom: 18, paddingHorizontal: 20, overflow: 'hidden' },
   closeButton: {
+    ...NO_FOCUS_RING,
     position: 'absolute',
     top: 12,
     right: 12,
@@ -224,12 +238,12 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 18 },
-  starButton: { paddingHorizontal: 3 },
-  submitFrame: { alignSelf: 'stretch', borderRadius: 25, overflow: 'hidden' },
+  starButton: { ...NO_FOCUS_RING, paddingHorizontal: 3 },
+  submitFrame: { ...NO_FOCUS_RING, alignSelf: 'stretch', borderRadius: 25, overflow: 'hidden' },
   submitDisabled: { opacity: 0.7 },
   pressed: { opacity: 0.85 },
   submit: { paddingVertical: 13, alignItems: 'center', borderRadius: 25 },
   submitText: { fontFamily: 'Poppins-Bold', fontSize: 17, color: '#FFFFFF' },
-  later: { marginTop: 8, paddingVertical: 8, paddingHorizontal: 20 },
+  later: { ...NO_FOCUS_RING, marginTop: 8, paddingVertical: 8, paddingHorizontal: 20 },
   laterText: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#666' },
 });

@@ -12,17 +12,20 @@ beforeEach(() => {
 });
 
 describe('RewardConfirmationModal', () => {
-  it('shows the amount as given, and collecting plays the bonus sound once, then closes', async () => {
+  it('shows the amount as given; every tap before it closes plays a bonus sound of its own and closes', async () => {
     const onClose = jest.fn();
     render(<RewardConfirmationModal isVisible onClose={onClose} amount={0} />);
     expect(screen.getByText('+0 coins!')).toBeTruthy();
     fireEvent.press(screen.getByText('COLLECT'));
     fireEvent.press(screen.getByText('COLLECT'));
+    fireEvent.press(screen.getByText('+0 coins!'));
     await screen.findByText('COLLECT');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(players).toHaveLength(1);
-    expect(players[0].play).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(players).toHaveLength(3);
+    for (const player of players) expect(player.play).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(3);
+    // only the newest playback stays held
+    expect(players.map((player) => player.remove.mock.calls.length > 0)).toEqual([true, true, false]);
   });
 
   it('closes even when the sound cannot play, and releases its playback when it goes', async () => {

@@ -8,6 +8,7 @@ import { SOUND_FILES } from '@/app/sounds';
 
 import { HomeDialog } from './HomeDialog';
 import { IMAGES } from './images';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface RewardConfirmationModalProps {
   isVisible: boolean;
@@ -25,13 +26,6 @@ function release(player: AudioPlayer | null) {
 
 export function RewardConfirmationModal({ isVisible, onClose, amount }: RewardConfirmationModalProps) {
   const playback = useRef<AudioPlayer | null>(null);
-  // One collect per showing: taps while the card is closing are ignored.
-  const collecting = useRef(false);
-
-  useEffect(() => {
-    if (!isVisible) collecting.current = false;
-  }, [isVisible]);
-
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -51,15 +45,15 @@ export function RewardConfirmationModal({ isVisible, onClose, amount }: RewardCo
       release(player);
       return;
     }
+    // A new player starts at the beginning: it plays at once, before a later tap can take its place.
     release(playback.current);
     playback.current = player;
-    await player.seekTo(0);
     player.play();
   }, []);
 
+  // Every tap collects: each plays a bonus sound of its own and asks the host to close (the card
+  // shows an amount and awards nothing, so a second tap costs nothing).
   const handleClose = useCallback(async () => {
-    if (collecting.current) return;
-    collecting.current = true;
     try {
       await playBonusSound();
     } catch (error) {
@@ -104,6 +98,7 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   card: {
+    ...NO_FOCUS_RING,
     flex: 1,
     backgroundColor: '#FFFFFF',
     borderRadius: 24,

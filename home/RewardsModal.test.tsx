@@ -4,7 +4,7 @@ import React from 'react';
 import { Linking, Share } from 'react-native';
 
 import { clearAlerts, currentAlerts } from '@/platform/alert';
-import { clearLoggedEvents, loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
+import analytics, { clearLoggedEvents, loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
 import { clearScripts, scriptPath } from '@/platform/clouddb';
 
 import { RewardsModal, type RewardsModalProps } from './RewardsModal';
@@ -138,6 +138,7 @@ describe('videos', () => {
   });
 
   it('logs watch_ad_pressed and says the ad failed when no video can be shown', async () => {
+    const logEvent = jest.spyOn(analytics(), 'logEvent');
     const { props } = renderRewards({ watchAdCoins: undefined });
     await ready();
     fireEvent.press(screen.getByTestId('rewards-watch'));
@@ -145,6 +146,9 @@ describe('videos', () => {
       expect(currentAlerts()).toMatchObject([{ title: 'Error', message: 'Failed to load ad. Please try again.' }]),
     );
     expect(loggedEvents().map((e) => e.name)).toEqual(['watch_ad_pressed']);
+    // straight to the analytics client, with no parameters at all
+    expect(logEvent.mock.calls).toEqual([['watch_ad_pressed']]);
+    logEvent.mockRestore();
     expect(props.updateTotalCoins).not.toHaveBeenCalled();
     expect(screen.getByTestId('rewards-close')).toBeTruthy(); // the waiting view is gone
   });

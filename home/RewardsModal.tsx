@@ -17,10 +17,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logWatchAdPressed } from '@/app/analytics';
 import { useDialogBack } from '@/app/backButton';
 import { KEYS, readText, writeText } from '@/app/storage';
 import { Alert } from '@/platform/alert';
+import analytics from '@/platform/analytics';
 
 import { DIALOG_GRADIENT, dialogStyles, modalRequestClose, useModalBack } from './dialogFrame';
 import { IMAGES } from './images';
@@ -44,6 +44,7 @@ import {
   serializeUsedButtons,
   type StoreGames,
 } from './storeRules';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface RewardsModalProps {
   isVisible: boolean;
@@ -147,7 +148,8 @@ function useRewards({ isVisible, onClose, updateTotalCoins, watchAdCoins }: Rewa
     if (watching.current) return;
     watching.current = true;
     try {
-      await logWatchAdPressed();
+      // logged through the analytics client itself, as "app_open" is, not through the helper
+      await analytics().logEvent('watch_ad_pressed');
     } catch (error) {
       // the video goes on without its event
       console.log('Error logging watch_ad_pressed:', error);
@@ -205,7 +207,7 @@ function WatchVideoButton({ onPress, coins }: { onPress: () => void; coins: numb
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       accessibilityRole="button"
       testID="rewards-watch"
     >
@@ -257,7 +259,13 @@ function SpecialOffer({
               <Text style={styles.offerWatchText}>Watch Ad</Text>
             </LinearGradient>
           </Pressable>
-          <Pressable onPress={onDecline} hitSlop={8} accessibilityRole="button" testID="special-offer-decline">
+          <Pressable
+            onPress={onDecline}
+            hitSlop={8}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="special-offer-decline"
+          >
             <Text style={styles.offerDecline}>No, thanks</Text>
           </Pressable>
         </LinearGradient>
@@ -363,6 +371,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Poppins-Bold', fontSize: 28, color: '#333', textAlign: 'center' },
   scroll: { flexGrow: 0, flexShrink: 1 },
   gap: { height: 12 },
+  button: NO_FOCUS_RING,
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   video: { flexDirection: 'row', alignItems: 'center', borderRadius: 16, paddingVertical: 14, paddingHorizontal: 16 },
   videoIcon: {
@@ -378,6 +387,7 @@ const styles = StyleSheet.create({
   videoTitle: { fontFamily: 'Poppins-Bold', fontSize: 18, color: '#FFFFFF' },
   videoLine: { fontFamily: 'Poppins-Regular', fontSize: 13, color: '#FFFFFF', opacity: 0.9 },
   close: {
+    ...NO_FOCUS_RING,
     marginTop: 16,
     backgroundColor: '#0F3460',
     borderRadius: 14,
@@ -405,7 +415,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   offerAmount: { fontFamily: 'Poppins-Bold', color: '#4776E6' },
-  offerWatchWrap: { alignSelf: 'stretch' },
+  offerWatchWrap: { ...NO_FOCUS_RING, alignSelf: 'stretch' },
   offerWatch: { borderRadius: 14, paddingVertical: 12, alignItems: 'center' },
   offerWatchText: { fontFamily: 'Poppins-Bold', fontSize: 17, color: '#FFFFFF' },
   offerDecline: { fontFamily: 'Poppins-Regular', fontSize: 15, color: '#777', marginTop: 12 },

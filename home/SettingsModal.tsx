@@ -16,12 +16,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 
 import { db } from '@/app/db';
+import { measureWindow } from '@/app/theme';
 import { KEYS, parseSoundEnabled, readText, writeFlag } from '@/app/storage';
 import { Alert } from '@/platform/alert';
 import { addDoc, collection } from '@/platform/clouddb';
 
 import { DialogCard, useModalBack } from './dialogFrame';
 import { REPORT_TEXT_MAX_LENGTH, buildReport } from './report';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface SettingsModalProps {
   isVisible: boolean;
@@ -32,6 +34,8 @@ export interface SettingsModalProps {
 }
 
 const PURPLE = '#594164';
+// On a short phone the rows are a little tighter, so the open report form fits the card.
+const { isTall } = measureWindow();
 
 // the browser's switch takes its "on" thumb colour and its size separately
 const WEB_SWITCH = Platform.OS === 'web' ? { activeThumbColor: '#FFFFFF', style: { height: 26 } } : {};
@@ -164,6 +168,19 @@ export function SettingsModal({ isVisible, onClose, onRateUs, onOpenStatistics, 
   const { soundEnabled, toggleSound } = useSoundSetting(onToggleSound);
   const report = useIssueReport();
   const backProps = useModalBack(isVisible, onClose);
+  const scroll = useRef<ScrollView>(null);
+  // The form opens below the last row: on a short screen the card scrolls so that the whole form,
+  // "Submit Report" included, comes into view.
+  const revealForm = useRef(false);
+  const toggleForm = () => {
+    revealForm.current = !report.formOpen;
+    report.toggleForm();
+  };
+  const onContentSizeChange = () => {
+    if (!revealForm.current) return;
+    revealForm.current = false;
+    scroll.current?.scrollToEnd({ animated: true });
+  };
 
   const openStatistics = () => {
     onOpenStatistics();
@@ -174,6 +191,8 @@ export function SettingsModal({ isVisible, onClose, onRateUs, onOpenStatistics, 
     <Modal visible={isVisible} transparent animationType="slide" {...backProps}>
       <DialogCard title="Settings" onClose={onClose} testID="settings-modal" style={styles.card}>
         <ScrollView
+          ref={scroll}
+          onContentSizeChange={onContentSizeChange}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
           showsVerticalScrollIndicator={false}
@@ -216,7 +235,7 @@ export function SettingsModal({ isVisible, onClose, onRateUs, onOpenStatistics, 
           <Row
             icon="flag"
             label="Report an Issue"
-            onPress={report.toggleForm}
+            onPress={toggleForm}
             testID="settings-report"
             right={<Ionicons name={report.formOpen ? 'chevron-down' : 'chevron-forward'} size={20} color="#999" />}
           />
@@ -260,13 +279,14 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   scrollContent: { paddingBottom: 4 },
   row: {
+    ...NO_FOCUS_RING,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.85)',
     borderRadius: 14,
-    paddingVertical: 14,
+    paddingVertical: isTall ? 14 : 10,
     paddingHorizontal: 14,
-    marginBottom: 10,
+    marginBottom: isTall ? 10 : 8,
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.06,
@@ -275,8 +295,8 @@ const styles = StyleSheet.create({
   },
   rowPressed: { backgroundColor: 'rgba(255, 255, 255, 0.6)' },
   rowIcon: {
-    width: 40,
-    height: 40,
+    width: isTall ? 40 : 36,
+    height: isTall ? 40 : 36,
     borderRadius: 12,
     backgroundColor: 'rgba(89, 65, 100, 0.08)',
     alignItems: 'center',
@@ -297,10 +317,11 @@ const styles = StyleSheet.create({
     fontSize: 15,
     lineHeight: 21,
     color: '#333',
-    outlineWidth: 0,
+    ...NO_FOCUS_RING,
   },
   inputFocused: { borderColor: PURPLE },
   submit: {
+    ...NO_FOCUS_RING,
     marginTop: 12,
     backgroundColor: PURPLE,
     borderRadius: 12,

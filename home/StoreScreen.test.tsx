@@ -62,6 +62,17 @@ describe('store screen', () => {
     expect(screen.queryByTestId('store-badge-game1')).toBeNull(); // the store shows no reward
   });
 
+  it('gives a picture that fails to load the placeholder that a missing picture gets', async () => {
+    seedDocs({ 'Store/game1': GAME1, 'Store/game2': { ...GAME2, image: undefined } });
+    renderStore();
+    await screen.findByTestId('store-game-game1');
+    expect(screen.getByTestId('store-image-placeholder-game2')).toBeTruthy();
+    expect(screen.queryByTestId('store-image-placeholder-game1')).toBeNull();
+    fireEvent(screen.getByTestId('store-image-game1'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByTestId('store-image-placeholder-game1')).toBeTruthy();
+    expect(screen.queryByTestId('store-image-game1')).toBeNull();
+  });
+
   it('has no "Our Games" section without documents', async () => {
     seedDocs();
     renderStore();

@@ -22,6 +22,7 @@ import {
   shareApp,
 } from './storeParts';
 import { orderedGames, type StoreGames } from './storeRules';
+import { NO_FOCUS_RING } from './focusRing';
 
 /** Runs a button's action and waits for it; on this screen the id records nothing. */
 export async function handleButtonPress(_buttonId: string, action: () => unknown): Promise<void> {
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  back: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  back: { ...NO_FOCUS_RING, width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   backButton: {
     backgroundColor: '#FFFFFF',
     shadowColor: '#000',

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { HomeDialog } from './HomeDialog';
 import { IMAGES } from './images';
+import { NO_FOCUS_RING } from './focusRing';
 
 export interface UnlockGameModalProps {
   isVisible: boolean;
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   unlockButton: {
+    ...NO_FOCUS_RING,
     backgroundColor: '#4CAF50',
     borderRadius: 25,
     paddingVertical: 12,
@@ -74,6 +76,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   unlockText: { fontFamily: 'Poppins-Bold', fontSize: 18, color: '#FFFFFF' },
-  closeButton: { marginTop: 12, paddingVertical: 8, paddingHorizontal: 24 },
+  closeButton: { ...NO_FOCUS_RING, marginTop: 12, paddingVertical: 8, paddingHorizontal: 24 },
   closeText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#666' },
 });

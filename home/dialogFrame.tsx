@@ -7,6 +7,8 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 
 import { useDialogBack } from '@/app/backButton';
 
+import { NO_FOCUS_RING } from './focusRing';
+
 export const DIALOG_GRADIENT = ['#FFF8F0', '#FFF4E6'] as const;
 
 /**
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   title: { fontFamily: 'Poppins-Bold', fontSize: 26, color: '#333' },
   close: {
+    ...NO_FOCUS_RING,
     width: 38,
     height: 38,
     borderRadius: 19,

@@ -1,7 +1,5 @@
 import {
-  PLAYER_ID_PATTERN,
   crownColor,
-  isPlayerId,
   isValidName,
   makePlayerId,
   placeLabel,
@@ -27,11 +25,20 @@ describe('join name', () => {
   });
 });
 
+/** The rules' test of a leaderboard document id, read from firestore.rules (a whole-text match there). */
+function acceptedByRules(id: string): boolean {
+  const fs = jest.requireActual<{ readFileSync(path: string, encoding: string): string }>('fs');
+  const rules = fs.readFileSync(`${process.cwd()}/firestore.rules`, 'utf8');
+  const pattern = /id\.matches\('([^']+)'\)/.exec(rules)?.[1];
+  if (!pattern) throw new Error('firestore.rules no longer checks the leaderboard id');
+  return new RegExp(`^(?:${pattern})$`).test(id);
+}
+
 describe('player id', () => {
   it('keeps the user_ and time prefix and adds a random part', () => {
     const id = makePlayerId(1718000000123, 'k3x9q0ab');
     expect(id).toBe('user_1718000000123_k3x9q0ab');
-    expect(isPlayerId(id)).toBe(true);
+    expect(acceptedByRules(id)).toBe(true);
   });
 
   it('gives two players joining in the same millisecond different ids', () => {
@@ -50,15 +57,20 @@ describe('player id', () => {
     }
   });
 
+  it('makes ids that the cloud rules accept for a leaderboard document, now and in years to come', () => {
+    for (const at of [Date.now(), Date.parse('2100-01-01T00:00:00Z')])
+      expect(acceptedByRules(makePlayerId(at))).toBe(true);
+  });
+
   it.each([
-    ['user_1718000000123', true], // players who joined before the random part
+    ['user_1718000000123', true], // players who joined before the random part keep their document
     ['user_1718000000123_k3x9q0ab', true],
     ['user_', false],
     ['user_12_AB', false],
     ['admin', false],
     ['user_1/../x', false],
-  ])('%s is a player id: %s', (id, ok) => {
-    expect(PLAYER_ID_PATTERN.test(id)).toBe(ok);
+  ])('the cloud rules take %s as a player id: %s', (id, ok) => {
+    expect(acceptedByRules(id)).toBe(ok);
   });
 });
 

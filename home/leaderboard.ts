@@ -51,13 +51,6 @@ export function makePlayerId(nowMs: number, suffix: string = randomSuffix()): st
   return `user_${Math.floor(nowMs)}_${suffix}`;
 }
 
-/** Ids the leaderboard accepts: the new form, and the plain "user_<time>" of earlier players. */
-export const PLAYER_ID_PATTERN = /^user_[0-9]{1,16}(_[a-z0-9]{1,16})?$/;
-
-export function isPlayerId(id: string): boolean {
-  return PLAYER_ID_PATTERN.test(id);
-}
-
 /**
  * The score a sync writes: the stored trophies as a whole number. An absent or empty entry writes
  * nothing (a player who never had trophies stored has no document), and so does a text that

@@ -64,7 +64,15 @@ describe('unlockMode', () => {
   it.each([
     ['text that is not JSON', 'garbage', ['Connections']],
     ['JSON that is not a list', '{"x":true}', ['Connections']],
+    ['JSON that is not a list, whatever routes it names', '{"GuessTheCity":false}', ['Connections']],
+    ['text that only mentions a route', 'not "GuessTheCity" at all', ['Connections']],
     ['a cut-off list, keeping the routes it names', '["GuessTheCity","Conn', ['GuessTheCity', 'Connections']],
+    [
+      'a cut-off list, up to its first element that is not a name',
+      ' ["GuessTheCity", {"PlaceShot"',
+      ['GuessTheCity', 'Connections'],
+    ],
+    ['a cut-off list with a broken escape', '["GuessTheCity","\\q","Conn', ['GuessTheCity', 'Connections']],
   ])('the next unlock repairs %s', async (_name, text, expected) => {
     await AsyncStorage.setItem(KEY, text);
     expect(await unlockMode('Connections', [])).toEqual(expected);

@@ -26,11 +26,29 @@ export async function loadUnlockedModes(held: readonly unknown[]): Promise<reado
   }
 }
 
-/** The lockable routes named in a stored text that is no longer a JSON list, in their order there. */
+/**
+ * The lockable routes of a stored list that was cut off part-way: its leading elements, read one
+ * by one while each is a complete JSON string. Any other text (an object, a lone word, a name
+ * that merely appears somewhere) gives nothing, so only a list can hand back an unlock.
+ */
 function salvageRoutes(text: string): string[] {
-  return lockableModes
-    .filter((route) => text.includes(`"${route}"`))
-    .sort((a, b) => text.indexOf(`"${a}"`) - text.indexOf(`"${b}"`));
+  const found: string[] = [];
+  const element = /\s*("(?:[^"\\]|\\.)*")\s*(,|\]|$)/y;
+  const start = text.trimStart();
+  if (!start.startsWith('[')) return found;
+  element.lastIndex = 1;
+  for (let match = element.exec(start); match; match = element.exec(start)) {
+    let name: unknown;
+    try {
+      name = JSON.parse(match[1]);
+    } catch {
+      break; // a string with a broken escape ends what can be read
+    }
+    if (typeof name === 'string' && (lockableModes as readonly string[]).includes(name) && !found.includes(name))
+      found.push(name);
+    if (match[2] !== ',') break;
+  }
+  return found;
 }
 
 /**

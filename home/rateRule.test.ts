@@ -1,4 +1,4 @@
-import { DAY_MS, ratingOutcome, shouldShowRatePrompt, type RatePromptEntries } from './rateRule';
+import { DAY_MS, shouldShowRatePrompt, type RatePromptEntries } from './rateRule';
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 const hoursAgo = (h: number) => new Date(NOW - h * 3_600_000).toISOString();
@@ -36,13 +36,4 @@ describe('shouldShowRatePrompt', () => {
   });
 });
 
-describe('ratingOutcome', () => {
-  it.each([
-    [1, { openStore: false, setHasRated: false, resetGamesPlayed: true }],
-    [3, { openStore: false, setHasRated: false, resetGamesPlayed: true }],
-    [4, { openStore: true, setHasRated: true, resetGamesPlayed: false }],
-    [5, { openStore: true, setHasRated: true, resetGamesPlayed: false }],
-  ])('%d stars', (stars, expected) => {
-    expect(ratingOutcome(stars)).toEqual(expected);
-  });
-});
+// What a submitted rating leads to is checked through the home screen (HomeSettingsRating.test.tsx).

@@ -2,7 +2,7 @@
 // store documents, the share action, the link opener and the cards with their coin badges.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useState } from 'react';
 import { Animated, Image, Linking, Pressable, Share, StyleSheet, Text, View } from 'react-native';
 
 import { db } from '@/app/db';
@@ -21,6 +21,7 @@ import {
   type StoreGameEntry,
   type StoreGames,
 } from './storeRules';
+import { NO_FOCUS_RING } from './focusRing';
 
 export const STORE_GRADIENT = ['#FFF8F0', '#FFF4E6'] as const;
 
@@ -133,6 +134,23 @@ export function ShareButton({ onPress, badge }: { onPress: () => void; badge?: n
   );
 }
 
+/** A card's picture; one that is missing or fails to load leaves the beige placeholder. */
+function GameImage({ uri, id }: { uri: unknown; id: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const source = typeof uri === 'string' && uri !== '' && failed !== uri ? { uri } : null;
+  if (!source) {
+    return <View style={[styles.gameImage, styles.gameImageBlank]} testID={`store-image-placeholder-${id}`} />;
+  }
+  return (
+    <Image
+      source={source}
+      style={styles.gameImage}
+      onError={() => setFailed(source.uri)}
+      testID={`store-image-${id}`}
+    />
+  );
+}
+
 /** One "Our Games" card: the picture, the title, and a coin badge in the rewards dialog. */
 export function renderGameButton(
   entry: StoreGameEntry,
@@ -141,7 +159,6 @@ export function renderGameButton(
   onPress: () => void,
   badge?: number,
 ) {
-  const image = typeof entry.image === 'string' && entry.image !== '' ? { uri: entry.image } : null;
   return (
     <Pressable
       key={id}
@@ -150,11 +167,7 @@ export function renderGameButton(
       accessibilityRole="button"
       testID={`store-game-${id}`}
     >
-      {image ? (
-        <Image source={image} style={styles.gameImage} />
-      ) : (
-        <View style={[styles.gameImage, styles.gameImageBlank]} />
-      )}
+      <GameImage uri={entry.image} id={id} />
       <Text style={styles.gameName} numberOfLines={2}>
         {gameTitle(entry)}
       </Text>
@@ -184,6 +197,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontFamily: 'Poppins-Bold', fontSize: 20, color: '#333', marginTop: 18, marginBottom: 12 },
   pressed: { opacity: 0.85, transform: [{ scale: 0.98 }] },
   shareButton: {
+    ...NO_FOCUS_RING,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'rgba(34, 139, 34, 0.9)',
@@ -207,6 +221,7 @@ const styles = StyleSheet.create({
   },
   shareText: { flex: 1, fontFamily: 'Poppins-Bold', fontSize: 19, color: '#FFFFFF' },
   gameCard: {
+    ...NO_FOCUS_RING,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',

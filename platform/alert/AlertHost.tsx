@@ -29,7 +29,7 @@ function AlertBox({ shown, cancelable }: { shown: ShownAlert; cancelable: boolea
   useInFrontOfDialogs(root, OVERLAY_LAYER.alert);
   return (
     <View ref={root} style={styles.backdrop} accessibilityRole="alert" testID="system-alert">
-      <Pressable style={StyleSheet.absoluteFill} onPress={cancelable ? () => dismissAlert(shown.id) : undefined} />
+      <Pressable style={styles.backdropPress} onPress={cancelable ? () => dismissAlert(shown.id) : undefined} />
       <View style={styles.box}>
         <Text style={styles.title}>{shown.title}</Text>
         {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
@@ -52,7 +52,12 @@ function AlertBox({ shown, cancelable }: { shown: ShownAlert; cancelable: boolea
   );
 }
 
+// The alert takes the focus when it opens; a phone draws no ring around the focused control, so
+// neither does the browser here (a press shows by the button's pressed colour).
+const NO_FOCUS_RING = { outlineStyle: 'solid', outlineWidth: 0 } as const;
+
 const styles = StyleSheet.create({
+  backdropPress: { ...StyleSheet.absoluteFill, ...NO_FOCUS_RING },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.45)',
@@ -77,7 +82,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 19, fontWeight: '600', color: '#212121', marginBottom: 10 },
   message: { fontSize: 16, color: '#555', lineHeight: 22, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 6 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
+  button: { ...NO_FOCUS_RING, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(0,0,0,0.06)' },
   buttonText: { color: '#00897B', fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
   destructive: { color: '#D32F2F' },
