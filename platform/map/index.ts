@@ -2,7 +2,7 @@
 // Only the photo rounds import it (lazily loaded screens); the world outlines are a chunk of their
 // own, fetched when the first map is shown. Component tests can lay a map out and tap or drag it
 // with the helpers of '@/platform/map/testing'.
-export { default, Circle, MapView, MAP_COLORS, Marker, Polyline } from './MapView';
+export { default, Circle, MapView, MAP_COLORS, Marker, MARKER_SIZE, Polyline } from './MapView';
 export type { CircleProps, MapViewProps, MarkerProps, PolylineProps } from './MapView';
 export { regionBetween, type RegionBetweenOptions } from './geometry';
 export type {
