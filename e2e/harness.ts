@@ -32,6 +32,8 @@ export interface GameOptions {
   analytics?: { fail?: string };
   tracking?: { answer?: 'granted' | 'denied'; fail?: string; delayMs?: number };
   viewport?: { width: number; height: number };
+  /** A touch screen: touch events as a phone sends them (off unless given). */
+  touch?: boolean;
   /** Wait for the navigator (default true). */
   waitReady?: boolean;
   /** Runs before the game's page opens (request routes that must catch the first requests). */
@@ -109,7 +111,10 @@ afterAll(async () => {
 
 export async function openGame(options: GameOptions = {}): Promise<Game> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 412, height: 892 } });
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 412, height: 892 },
+    hasTouch: options.touch ?? false,
+  });
 
   const entries: Record<string, string> = { ...(options.storage ?? {}) };
   const byCollection: Record<string, Record<string, unknown>> = {};

@@ -106,15 +106,31 @@ export function GuessMap({
 
 export default GuessMap;
 
-/** The round, half-transparent expand button at the map area's bottom right. */
-export function ExpandButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+/** The expand button's size on screen (its icon and padding). */
+export const EXPAND_BUTTON_SIZE = 40;
+/** Its distance from the map area's edges. */
+export const EXPAND_BUTTON_INSET = 10;
+
+/**
+ * The round, half-transparent expand button at the map area's bottom right (or at the corner that
+ * `corner` places it in).
+ */
+export function ExpandButton({
+  onPress,
+  testID,
+  corner,
+}: {
+  onPress: () => void;
+  testID?: string;
+  corner?: StyleProp<ViewStyle>;
+}) {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel="Expand map"
-      style={styles.expand}
+      style={[styles.expand, corner]}
       hitSlop={6}
     >
       <Ionicons name="expand" size={24} color="white" />
@@ -127,9 +143,12 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 15 },
   expand: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
-    padding: 8,
+    right: EXPAND_BUTTON_INSET,
+    bottom: EXPAND_BUTTON_INSET,
+    width: EXPAND_BUTTON_SIZE,
+    height: EXPAND_BUTTON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 20,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },

@@ -199,8 +199,9 @@ export default function MixModeScreen() {
               guess={result.guess}
               actualTitle={TEXTS.actualLocation}
               guessTitle={TEXTS.yourGuessTitle}
-              // the plain mean of the two points, without limiting the centre
-              region={regionBetween(result.actual, result.guess, { clampCentre: false })}
+              // the plain mean of the two points, without limiting the centre; a pair on either side
+              // of the 180th meridian is framed across it when that fits
+              region={regionBetween(result.actual, result.guess, { clampCentre: false, acrossAntimeridian: true })}
               onExpand={round.toggleMapExpand}
               height={RESULT_MAP_HEIGHT}
               rounded={isTablet}

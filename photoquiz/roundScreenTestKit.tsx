@@ -42,6 +42,7 @@ function MapView({ testID, onPress, onMapReady, children, ref }: MapProps) {
     fitToCoordinates: () => undefined,
     getCamera: () => Promise.reject(new Error('not drawn')),
     getRegion: () => null,
+    pointForCoordinate: () => Promise.resolve({ x: 0, y: 0 }),
   }));
   useEffect(() => {
     onMapReady?.();
@@ -69,6 +70,7 @@ export const mapModule = {
   Circle: Shape,
   Polyline: Shape,
   MAP_COLORS: {},
+  MARKER_SIZE: { width: 26, height: 38 },
   regionBetween: jest.requireActual('@/platform/map/geometry').regionBetween,
 };
 

@@ -1,11 +1,14 @@
 // The map view: a world map drawn from Natural Earth outlines in Web Mercator, with the props,
 // children and handle of the common React Native map component (region / initialRegion,
-// mapPadding, onPress, onPoiClick, onMapReady, onRegionChangeComplete, the gesture switches;
-// Marker, Circle, Polyline; animateToRegion, animateCamera, fitToCoordinates, getCamera).
+// mapPadding, onPress, onPoiClick, onMapReady, onRegionChangeComplete, the gesture switches,
+// maxZoomLevel; Marker, Circle, Polyline; animateToRegion, animateCamera, fitToCoordinates,
+// getCamera, pointForCoordinate).
 //
-// Drawing: the outlines are projected once (outlines.ts, loaded on demand) and scaled to the
-// camera by one SVG transform. A drag, pinch or wheel only moves one layer by a CSS transform;
-// the camera is worked out and drawn again when the gesture ends.
+// Drawing: the outlines are projected once (outlines.ts, loaded on demand) and scaled and turned
+// to the camera by one SVG transform. The coarse outlines serve the world; a view zoomed in past
+// FINE_OUTLINE_ZOOM fetches the finer ones (a chunk of their own) the first time one is needed.
+// A drag, pinch, twist or wheel only moves one layer by a CSS transform; the camera is worked out
+// and drawn again when the gesture ends.
 import React, {
   createContext,
   useCallback,
@@ -38,11 +41,12 @@ import {
   cameraToFit,
   clampCamera,
   easeInOut,
+  FINE_OUTLINE_ZOOM,
   focusPoint,
   geodesicCircle,
   interpolateCamera,
   makeCamera,
-  MAX_ZOOM,
+  maxZoomOf,
   minZoom,
   nearestWithin,
   NO_PADDING,
@@ -52,11 +56,15 @@ import {
   regionForCamera,
   sameRegion,
   toWorld,
+  turn,
   unproject,
+  viewExtent,
   worldSize,
+  wrapDegrees,
   type ScreenPoint,
   type Viewport,
 } from './geometry';
+import { importFineOutlines } from './importFineOutlines';
 import { importOutlines } from './importOutlines';
 import type { Outlines } from './outlines';
 import { PLACES } from './places';
@@ -84,14 +92,21 @@ export const MAP_COLORS = {
 const OUTLINE_SIZE = 1024;
 /** Share of the view drawn beyond each edge, so a drag shows land before the map is redrawn. */
 const MARGIN = 0.5;
+/** How far (a share of the world) the outlines reach past the 180th meridian: Chukotka, Fiji. */
+const SEAM_OVERFLOW = 0.04;
 const POI_HIT_RADIUS = 14;
 const DEFAULT_DURATION = 500;
+/** A twist of two fingers turns the map once it passes this angle (degrees), so a pinch does not. */
+const TWIST_THRESHOLD = 12;
 
 // ---------------------------------------------------------------------------------------------
-// Outlines: loaded once, the first time any map is shown.
+// Outlines: the coarse ones loaded once, the first time any map is shown; the fine ones the first
+// time a map is zoomed in past FINE_OUTLINE_ZOOM.
 
 let outlinesPromise: Promise<Outlines | null> | null = null;
 let outlinesLoaded: Outlines | null = null;
+let fineOutlinesPromise: Promise<Outlines | null> | null = null;
+let fineOutlinesLoaded: Outlines | null = null;
 
 function loadOutlines(): Promise<Outlines | null> {
   if (!outlinesPromise) {
@@ -107,6 +122,23 @@ function loadOutlines(): Promise<Outlines | null> {
       });
   }
   return outlinesPromise;
+}
+
+/** The finer outlines; until they are in (or when their chunk fails) the map keeps the coarse ones. */
+function loadFineOutlines(): Promise<Outlines | null> {
+  if (!fineOutlinesPromise) {
+    fineOutlinesPromise = Promise.all([importOutlines(), importFineOutlines()])
+      .then(([module, fine]) => {
+        fineOutlinesLoaded = module.buildOutlinesFrom(fine.fineTopology);
+        return fineOutlinesLoaded;
+      })
+      .catch((error: unknown) => {
+        console.error('Error loading map outlines:', error);
+        fineOutlinesPromise = null;
+        return null;
+      });
+  }
+  return fineOutlinesPromise;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -137,10 +169,15 @@ function finitePoint(p: LatLng | undefined | null): p is LatLng {
 }
 
 // ---------------------------------------------------------------------------------------------
-// The layer transform during gestures: what was at q is drawn at s q + t.
+// The layer transform during gestures: what was at q is drawn at s turn(q, r) + t (r in degrees,
+// clockwise on screen).
 
-type LayerTransform = { s: number; tx: number; ty: number };
-const IDENTITY: LayerTransform = { s: 1, tx: 0, ty: 0 };
+type LayerTransform = { s: number; r: number; tx: number; ty: number };
+const IDENTITY: LayerTransform = { s: 1, r: 0, tx: 0, ty: 0 };
+
+function isIdentity(t: LayerTransform): boolean {
+  return t.s === 1 && t.r === 0 && t.tx === 0 && t.ty === 0;
+}
 
 type LayerNode = {
   style?: CSSStyleDeclaration;
@@ -150,10 +187,14 @@ type LayerNode = {
 function applyLayerTransform(node: LayerNode | null, t: LayerTransform) {
   if (!node) return;
   if (node.style && typeof node.style === 'object' && 'transform' in node.style) {
-    node.style.transform = t.s === 1 && t.tx === 0 && t.ty === 0 ? '' : `translate(${t.tx}px, ${t.ty}px) scale(${t.s})`;
+    node.style.transform = isIdentity(t)
+      ? ''
+      : `translate(${t.tx}px, ${t.ty}px)${t.r ? ` rotate(${t.r}deg)` : ''} scale(${t.s})`;
   } else if (node.setNativeProps) {
     node.setNativeProps({
-      style: { transform: [{ translateX: t.tx }, { translateY: t.ty }, { scale: t.s }] },
+      style: {
+        transform: [{ translateX: t.tx }, { translateY: t.ty }, { rotate: `${t.r}deg` }, { scale: t.s }],
+      },
     });
   }
 }
@@ -171,8 +212,10 @@ export type MapViewProps = {
   onRegionChangeComplete?: (region: Region) => void;
   zoomEnabled?: boolean;
   zoomControlEnabled?: boolean;
-  /** Accepted for the common API; this map always faces north. */
+  /** A two-finger twist turns the map (off unless given: the map faces north). */
   rotateEnabled?: boolean;
+  /** The closest zoom that gestures, buttons and framings reach (never past what the outlines show). */
+  maxZoomLevel?: number;
   scrollEnabled?: boolean;
   /** Accepted for the common API; this map is always seen from straight above. */
   pitchEnabled?: boolean;
@@ -182,6 +225,8 @@ export type MapViewProps = {
   /** Accepted for the common API ("standard"). */
   mapType?: string;
   style?: StyleProp<ViewStyle>;
+  /** The map's own layout (its size on screen), as a view reports it. */
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
   children?: ReactNode;
   ref?: Ref<MapViewHandle>;
@@ -196,7 +241,9 @@ export function MapView(props: MapViewProps) {
     mapPadding,
     zoomEnabled = true,
     zoomControlEnabled = true,
+    rotateEnabled = false,
     scrollEnabled = true,
+    maxZoomLevel,
     style,
     testID,
     children,
@@ -207,6 +254,7 @@ export function MapView(props: MapViewProps) {
   const [camera, setCameraState] = useState<Camera | null>(null);
   const [outlines, setOutlines] = useState<Outlines | null>(outlinesLoaded);
   const [outlinesSettled, setOutlinesSettled] = useState(outlinesLoaded !== null);
+  const [fineOutlines, setFineOutlines] = useState<Outlines | null>(fineOutlinesLoaded);
   const [selectedMarker, setSelectedMarker] = useState<string | null>(null);
 
   const padding = mapPadding ?? NO_PADDING;
@@ -217,9 +265,10 @@ export function MapView(props: MapViewProps) {
             width: size.width,
             height: size.height,
             padding: { top: padding.top, right: padding.right, bottom: padding.bottom, left: padding.left },
+            maxZoom: maxZoomLevel,
           }
         : null,
-    [size, padding.top, padding.right, padding.bottom, padding.left],
+    [size, padding.top, padding.right, padding.bottom, padding.left, maxZoomLevel],
   );
 
   const propsRef = useRef(props);
@@ -246,18 +295,25 @@ export function MapView(props: MapViewProps) {
     centreX: 0,
     centreY: 0,
     span: 0,
+    angle: 0,
+    rawAngle: 0,
     anchorX: 0,
     anchorY: 0,
     anchorSpan: 0,
+    anchorAngle: 0,
+    // Whether this gesture turns the map: once a twist has passed the threshold.
+    twisting: false,
     // What the gestures themselves report (used without touch data), and at the last anchor.
     rawPanX: 0,
     rawPanY: 0,
     rawScale: 1,
+    rawRotation: 0,
     originX: 0,
     originY: 0,
     panAtAnchorX: 0,
     panAtAnchorY: 0,
     scaleAtAnchor: 1,
+    rotationAtAnchor: 0,
     wheelTimer: null as ReturnType<typeof setTimeout> | null,
   });
 
@@ -287,6 +343,19 @@ export function MapView(props: MapViewProps) {
       live = false;
     };
   }, [outlines]);
+
+  // The finer outlines, once this map is drawn zoomed in that far (never for the world view).
+  const wantsFine = !!camera && camera.zoom >= FINE_OUTLINE_ZOOM;
+  useEffect(() => {
+    if (!wantsFine || fineOutlines) return;
+    let live = true;
+    loadFineOutlines().then((loaded) => {
+      if (live && loaded) setFineOutlines(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, [wantsFine, fineOutlines]);
 
   const reportRegion = useCallback(() => {
     const cam = cameraRef.current;
@@ -371,7 +440,7 @@ export function MapView(props: MapViewProps) {
     if (wanted && (first || !sameRegion(wanted, appliedRegionRef.current) || viewportChanged(viewport))) {
       cancelAnimation();
       appliedRegionRef.current = { ...wanted };
-      commitCamera(cameraForRegion(wanted, viewport));
+      commitCamera(cameraForRegion(wanted, viewport, cameraRef.current?.heading ?? 0));
       if (!first) reportRegion();
     } else if (first) {
       const start = initialRegion ?? null;
@@ -409,17 +478,18 @@ export function MapView(props: MapViewProps) {
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
+      // A move to a region keeps the way the map is turned.
       animateToRegion: (target, duration = DEFAULT_DURATION) =>
-        moveCamera((vp) => cameraForRegion(target, vp), duration),
+        moveCamera((vp) => cameraForRegion(target, vp, cameraRef.current?.heading ?? 0), duration),
       animateCamera: (partial, opts) =>
         moveCamera((vp) => {
           const base = cameraRef.current ?? makeCamera({ latitude: 0, longitude: 0 }, 0);
-          return clampCamera({ ...base, ...partial, heading: 0, pitch: 0 }, vp);
+          return clampCamera({ ...base, ...partial, pitch: 0 }, vp);
         }, opts?.duration ?? DEFAULT_DURATION),
       setCamera: (partial) =>
         moveCamera((vp) => {
           const base = cameraRef.current ?? makeCamera({ latitude: 0, longitude: 0 }, 0);
-          return clampCamera({ ...base, ...partial, heading: 0, pitch: 0 }, vp);
+          return clampCamera({ ...base, ...partial, pitch: 0 }, vp);
         }, 0),
       fitToCoordinates: (coordinates, options) =>
         moveCamera(
@@ -432,6 +502,11 @@ export function MapView(props: MapViewProps) {
         const vp = viewportRef.current;
         return cam && vp ? regionForCamera(cam, vp) : null;
       },
+      pointForCoordinate: (coordinate) => {
+        const cam = cameraRef.current;
+        const vp = viewportRef.current;
+        return Promise.resolve(cam && vp ? project(coordinate, cam, vp) : { x: 0, y: 0 });
+      },
     }),
     [moveCamera],
   );
@@ -439,31 +514,52 @@ export function MapView(props: MapViewProps) {
   // ---- gestures -------------------------------------------------------------------------------
   //
   // While fingers are down the layer is moved by a transform: the one at the last anchor (B),
-  // then the scale of the fingers' spread about their centre at the anchor (C0), then the move
-  // of that centre: p = C + k (B(q) - C0). A new anchor is taken whenever a finger joins or
-  // leaves and when a gesture starts or ends, so the map stays under the fingers. The touches are
-  // followed from the first contact, and the layer moves once the drag or the pinch is recognised
-  // (so a tap moves nothing, and the map then catches up with the fingers). Without touch data
-  // (unit tests), the gestures' own translation and scale are used in the same way.
+  // then the scale of the fingers' spread and the turn of their twist about their centre at the
+  // anchor (C0), then the move of that centre: p = C + k turn(B(q) - C0, a). A new anchor is taken
+  // whenever a finger joins or leaves, when a twist starts turning the map and when a gesture
+  // starts or ends, so the map stays under the fingers. The touches are followed from the first
+  // contact, and the layer moves once the drag or the pinch is recognised (so a tap moves
+  // nothing, and the map then catches up with the fingers). Without touch data (unit tests), the
+  // gestures' own translation, scale and rotation are used in the same way.
 
-  /** The anchor's transform, then a scale `k` about (ox, oy) and a move (dx, dy), kept in range. */
-  const composeFromBase = useCallback((k: number, ox: number, oy: number, dx: number, dy: number): LayerTransform => {
-    const { base } = gestureRef.current;
-    const cam = cameraRef.current;
-    const vp = viewportRef.current;
-    if (!cam || !vp) return IDENTITY;
-    const zoomNow = cam.zoom + Math.log2(base.s);
-    const step = Math.min(2 ** (MAX_ZOOM - zoomNow), Math.max(2 ** (minZoom(vp) - zoomNow), k));
-    const s = base.s * step;
-    const tx = ox * (1 - step) + step * base.tx + dx;
-    const ty = oy * (1 - step) + step * base.ty + dy;
-    // Keep the world's top and bottom edges outside the view.
-    const size = worldSize(cam.zoom);
-    const top = focusPoint(vp).y - toWorld(cam.center).y * size;
-    const high = -(s * top);
-    const low = vp.height - s * (top + size);
-    return { s, tx, ty: low <= high ? Math.min(high, Math.max(low, ty)) : (low + high) / 2 };
-  }, []);
+  /**
+   * The anchor's transform, then a scale `k` and a turn of `a` degrees about (ox, oy) and a move
+   * (dx, dy), kept to what the camera may show: the zoom in range, the world's top and bottom
+   * edges outside the view.
+   */
+  const composeFromBase = useCallback(
+    (k: number, a: number, ox: number, oy: number, dx: number, dy: number): LayerTransform => {
+      const { base } = gestureRef.current;
+      const cam = cameraRef.current;
+      const vp = viewportRef.current;
+      if (!cam || !vp) return IDENTITY;
+      const r = base.r + a;
+      const zoomNow = cam.zoom + Math.log2(base.s);
+      const low = minZoom(vp, cam.heading - r);
+      const step = Math.min(2 ** (Math.max(low, maxZoomOf(vp)) - zoomNow), Math.max(2 ** (low - zoomNow), k));
+      const s = base.s * step;
+      const moved = turn({ x: base.tx - ox, y: base.ty - oy }, a);
+      const tx = ox + step * moved.x + dx;
+      const ty = oy + step * moved.y + dy;
+      // The camera this drawing shows and the one it may show differ in latitude alone: the
+      // drawing moves by that difference, along the turned map's north.
+      const focus = focusPoint(vp);
+      const size = worldSize(cam.zoom);
+      const back = turn({ x: (focus.x - tx) / s, y: (focus.y - ty) / s }, -r);
+      const shownY = toWorld(cam.center).y + turn({ x: back.x - focus.x, y: back.y - focus.y }, cam.heading).y / size;
+      const allowed = cameraAfterGesture(cam, vp, {
+        translateX: tx,
+        translateY: ty,
+        scale: s,
+        rotation: r,
+        originX: 0,
+        originY: 0,
+      });
+      const shift = turn({ x: 0, y: (shownY - toWorld(allowed.center).y) * size * s }, -allowed.heading);
+      return { s, r, tx: tx + shift.x, ty: ty + shift.y };
+    },
+    [],
+  );
 
   const applyLayer = useCallback((t: LayerTransform) => {
     gestureRef.current.current = t;
@@ -476,35 +572,54 @@ export function MapView(props: MapViewProps) {
     g.anchorX = g.centreX;
     g.anchorY = g.centreY;
     g.anchorSpan = g.span;
+    g.anchorAngle = g.angle;
     g.panAtAnchorX = g.rawPanX;
     g.panAtAnchorY = g.rawPanY;
     g.scaleAtAnchor = g.rawScale;
+    g.rotationAtAnchor = g.rawRotation;
   }, []);
 
   /** Moves the layer with the fingers, or with the gestures' own values without touch data. */
   const follow = useCallback(() => {
     const g = gestureRef.current;
     if (g.active === 0) return;
-    const { zoomEnabled: zoom = true, scrollEnabled: scroll = true } = propsRef.current;
+    const { zoomEnabled: zoom = true, scrollEnabled: scroll = true, rotateEnabled: rotate = false } = propsRef.current;
     if (g.touches.size > 0) {
       const k = zoom && g.touches.size >= 2 && g.anchorSpan > 0 ? g.span / g.anchorSpan : 1;
       const dx = scroll ? g.centreX - g.anchorX : 0;
       const dy = scroll ? g.centreY - g.anchorY : 0;
-      applyLayer(composeFromBase(k, g.anchorX, g.anchorY, dx, dy));
+      let a = 0;
+      if (rotate && g.touches.size >= 2) {
+        const twist = g.angle - g.anchorAngle;
+        if (g.twisting) a = twist;
+        else if (Math.abs(twist) >= TWIST_THRESHOLD) {
+          // A twist turns the map once it is clearly meant (so a pinch does not); from here on the
+          // map follows it.
+          applyLayer(composeFromBase(k, 0, g.anchorX, g.anchorY, dx, dy));
+          g.twisting = true;
+          reanchor();
+          return;
+        }
+      }
+      applyLayer(composeFromBase(k, a, g.anchorX, g.anchorY, dx, dy));
     } else {
       const k = g.scaleAtAnchor > 0 ? g.rawScale / g.scaleAtAnchor : 1;
+      const a = rotate ? g.rawRotation - g.rotationAtAnchor : 0;
       const dx = g.rawPanX - g.panAtAnchorX;
       const dy = g.rawPanY - g.panAtAnchorY;
-      applyLayer(composeFromBase(k, g.originX, g.originY, dx, dy));
+      applyLayer(composeFromBase(k, a, g.originX, g.originY, dx, dy));
     }
-  }, [applyLayer, composeFromBase]);
+  }, [applyLayer, composeFromBase, reanchor]);
 
   const trackTouches = useCallback(
     (changed: { id: number; x: number; y: number }[], kind: 'down' | 'move' | 'up', count: number) => {
       const g = gestureRef.current;
       const lifted = kind === 'up';
       // A first contact: forget any touch whose end was never reported.
-      if (kind === 'down' && count === changed.length && g.active === 0) g.touches.clear();
+      if (kind === 'down' && count === changed.length && g.active === 0) {
+        g.touches.clear();
+        g.twisting = false;
+      }
       const before = g.touches.size;
       for (const touch of changed) {
         if (lifted) g.touches.delete(touch.id);
@@ -523,6 +638,13 @@ export function MapView(props: MapViewProps) {
       let spread = 0;
       for (const p of g.touches.values()) spread += Math.hypot(p.x - g.centreX, p.y - g.centreY);
       g.span = spread / n;
+      // The twist: the turn of the line through the first two fingers, added up move by move.
+      if (n >= 2) {
+        const [p, q] = g.touches.values();
+        const raw = (Math.atan2(q.y - p.y, q.x - p.x) * 180) / Math.PI;
+        g.angle = n === before ? g.angle + wrapDegrees(raw - g.rawAngle) : raw;
+        g.rawAngle = raw;
+      }
       if (n !== before) reanchor();
       else follow();
     },
@@ -536,11 +658,19 @@ export function MapView(props: MapViewProps) {
     const t = g.current;
     g.base = IDENTITY;
     g.current = IDENTITY;
+    g.twisting = false;
     if (!cam || !vp) return;
-    if (t.s === 1 && t.tx === 0 && t.ty === 0) return;
+    if (isIdentity(t)) return;
     resetLayerRef.current = true;
     commitCamera(
-      cameraAfterGesture(cam, vp, { translateX: t.tx, translateY: t.ty, scale: t.s, originX: 0, originY: 0 }),
+      cameraAfterGesture(cam, vp, {
+        translateX: t.tx,
+        translateY: t.ty,
+        scale: t.s,
+        rotation: t.r,
+        originX: 0,
+        originY: 0,
+      }),
     );
     reportRegion();
   }, [commitCamera, reportRegion]);
@@ -624,7 +754,7 @@ export function MapView(props: MapViewProps) {
       });
     const pan = Gesture.Pan()
       .runOnJS(true)
-      .enabled(scrollEnabled || zoomEnabled)
+      .enabled(scrollEnabled || zoomEnabled || rotateEnabled)
       .minDistance(6)
       .averageTouches(true)
       .withTestId(testID ? `${testID}-pan` : 'map-pan')
@@ -662,8 +792,25 @@ export function MapView(props: MapViewProps) {
         if (g.touches.size === 0) follow();
       })
       .onEnd(() => endGesture());
-    return Gesture.Race(Gesture.Simultaneous(pan, pinch), tap);
-  }, [beginGesture, endGesture, follow, handleTap, scrollEnabled, testID, trackTouches, zoomEnabled]);
+    const rotation = Gesture.Rotation()
+      .runOnJS(true)
+      .enabled(rotateEnabled)
+      .withTestId(testID ? `${testID}-rotate` : 'map-rotate')
+      .onStart((event) => {
+        const g = gestureRef.current;
+        g.rawRotation = 0;
+        g.originX = event.anchorX;
+        g.originY = event.anchorY;
+        beginGesture();
+      })
+      .onUpdate((event) => {
+        const g = gestureRef.current;
+        g.rawRotation = (event.rotation * 180) / Math.PI;
+        if (g.touches.size === 0) follow();
+      })
+      .onEnd(() => endGesture());
+    return Gesture.Race(Gesture.Simultaneous(pan, pinch, rotation), tap);
+  }, [beginGesture, endGesture, follow, handleTap, rotateEnabled, scrollEnabled, testID, trackTouches, zoomEnabled]);
 
   // Wheel (web): a mouse wheel, a touchpad's scroll and its pinch (a wheel with ctrl) zoom about
   // the pointer; the map is redrawn a moment after the wheel stops. The layer takes the hits, so
@@ -683,7 +830,7 @@ export function MapView(props: MapViewProps) {
       const lines = event.deltaMode === 1 ? 16 : event.deltaMode === 2 ? 400 : 1;
       const factor = Math.exp((-event.deltaY * lines) / (event.ctrlKey ? 100 : 500));
       g.base = g.current;
-      applyLayer(composeFromBase(factor, event.clientX - rect.left, event.clientY - rect.top, 0, 0));
+      applyLayer(composeFromBase(factor, 0, event.clientX - rect.left, event.clientY - rect.top, 0, 0));
       g.base = g.current;
       if (g.wheelTimer) clearTimeout(g.wheelTimer);
       g.wheelTimer = setTimeout(() => {
@@ -707,6 +854,7 @@ export function MapView(props: MapViewProps) {
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+    propsRef.current.onLayout?.(event);
   }, []);
 
   const context = useMemo<MapContextValue | null>(
@@ -723,7 +871,11 @@ export function MapView(props: MapViewProps) {
           <View ref={layerRef} style={styles.layer} collapsable={false}>
             {context ? (
               <>
-                <WorldLayer outlines={outlines} camera={context.camera} viewport={context.viewport} />
+                <WorldLayer
+                  outlines={wantsFine && fineOutlines ? fineOutlines : outlines}
+                  camera={context.camera}
+                  viewport={context.viewport}
+                />
                 <PlacesLayer camera={context.camera} viewport={context.viewport} />
                 <MapContext.Provider value={context}>{children}</MapContext.Provider>
               </>
@@ -785,22 +937,33 @@ const WorldLayer = React.memo(function WorldLayer({
   const size = worldSize(camera.zoom);
   const focus = focusPoint(viewport);
   const c = toWorld(camera.center);
-  const ox = focus.x + m.x - c.x * size;
-  const oy = focus.y + m.y - c.y * size;
+  // In the drawing's own frame (before the turn about the focus): the world copies that the whole
+  // drawing, turned, takes in, and a neighbour whose land reaches across the seam into it.
+  const fx = focus.x + m.x;
+  const fy = focus.y + m.y;
+  const ox = fx - c.x * size;
+  const oy = fy - c.y * size;
   const k = size / OUTLINE_SIZE;
-  const first = Math.floor(-ox / size);
-  const last = Math.floor((width - ox) / size);
+  const box = viewExtent(
+    { width, height, padding: { top: fy, left: fx, bottom: height - fy, right: width - fx } },
+    camera.heading,
+  );
+  const first = Math.floor((fx + box.left - ox) / size - SEAM_OVERFLOW);
+  const last = Math.floor((fx + box.right - ox) / size + SEAM_OVERFLOW);
   const copies: number[] = [];
   for (let i = first; i <= last; i += 1) copies.push(i);
+  const heading = camera.heading;
   return (
     <Svg width={width} height={height} style={[styles.drawing, { left: -m.x, top: -m.y }]} pointerEvents="none">
-      {copies.map((i) => (
-        <G key={i} transform={`translate(${ox + i * size} ${oy}) scale(${k})`}>
-          <Path d={outlines.graticule} stroke={MAP_COLORS.graticule} strokeWidth={1 / k} fill="none" />
-          <Path d={outlines.land} fill={MAP_COLORS.land} stroke={MAP_COLORS.coast} strokeWidth={1 / k} />
-          <Path d={outlines.borders} fill="none" stroke={MAP_COLORS.border} strokeWidth={0.8 / k} />
-        </G>
-      ))}
+      <G transform={heading ? `rotate(${-heading} ${fx} ${fy})` : undefined}>
+        {copies.map((i) => (
+          <G key={i} transform={`translate(${ox + i * size} ${oy}) scale(${k})`}>
+            <Path d={outlines.graticule} stroke={MAP_COLORS.graticule} strokeWidth={1 / k} fill="none" />
+            <Path d={outlines.land} fill={MAP_COLORS.land} stroke={MAP_COLORS.coast} strokeWidth={1 / k} />
+            <Path d={outlines.borders} fill="none" stroke={MAP_COLORS.border} strokeWidth={0.8 / k} />
+          </G>
+        ))}
+      </G>
     </Svg>
   );
 });
@@ -834,6 +997,8 @@ const PlacesLayer = React.memo(function PlacesLayer({ camera, viewport }: { came
 
 const PIN_WIDTH = 26;
 const PIN_HEIGHT = 38;
+/** A marker's pin on screen: its tip on the point, the pin standing above it. */
+export const MARKER_SIZE = { width: PIN_WIDTH, height: PIN_HEIGHT } as const;
 const NAMED_PIN_COLORS: Record<string, string> = {
   red: '#E53935',
   blue: '#1E6FD9',
@@ -956,7 +1121,10 @@ export function Polyline({
     const valid = coordinates.filter(finitePoint);
     if (valid.length < 2) return '';
     const m = margins(map.viewport);
-    return pathOfShifted(projectPath(valid, map.camera, map.viewport), m, false);
+    // Each point where a marker at it is drawn (the world copy nearest the camera), so a line
+    // always joins the pins on its ends, whatever the framing.
+    const points = valid.map((point) => project(point, map.camera, map.viewport));
+    return pathOfShifted(points, m, false);
   }, [map, coordinates]);
   if (!map || !d) return null;
   return (

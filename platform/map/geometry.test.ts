@@ -19,6 +19,7 @@ import {
   regionForCamera,
   sameRegion,
   toWorld,
+  turn,
   unproject,
   wrapLongitude,
   type Viewport,
@@ -191,6 +192,12 @@ describe('regions and cameras', () => {
     expect(cameraForRegion(region, viewport(350, 200)).zoom).toBeCloseTo(zoom, 9);
   });
 
+  it('comes no closer than the view allows', () => {
+    const spot = { latitude: 10, longitude: 10, latitudeDelta: 0, longitudeDelta: 0 };
+    expect(cameraForRegion(spot, { ...viewport(350, 200), maxZoom: 6 }).zoom).toBeCloseTo(6, 9);
+    expect(cameraForRegion(spot, { ...viewport(350, 200), maxZoom: 12 }).zoom).toBeCloseTo(MAX_ZOOM, 9);
+  });
+
   it('keeps the view inside the world from top to bottom', () => {
     const vp = viewport(400, 400);
     const camera = clampCamera(makeCamera({ latitude: 84, longitude: 0 }, 2), vp);
@@ -289,6 +296,108 @@ describe('gestures and camera moves', () => {
       expect(s.y).toBeLessThanOrEqual(370 + 0.01);
     }
     expect(cameraToFit([], vp, NO_PADDING)).toBeNull();
+  });
+});
+
+describe('turned maps', () => {
+  const vp = viewport(360, 200, 10);
+
+  it.each([0, 90, -45, 170])(
+    'at heading %p, puts north at the top turned by the heading, and taps back exactly',
+    (heading) => {
+      const camera = clampCamera(makeCamera({ latitude: 30, longitude: 20 }, 4, heading), vp);
+      const focus = focusPoint(vp);
+      expect(project(camera.center, camera, vp)).toEqual({
+        x: expect.closeTo(focus.x, 6),
+        y: expect.closeTo(focus.y, 6),
+      });
+      // A point due north of the centre lies in the direction of "up" turned back by the heading.
+      const north = project({ latitude: 31, longitude: 20 }, camera, vp);
+      const up = turn({ x: 0, y: -1 }, -heading);
+      const length = Math.hypot(north.x - focus.x, north.y - focus.y);
+      expect((north.x - focus.x) / length).toBeCloseTo(up.x, 6);
+      expect((north.y - focus.y) / length).toBeCloseTo(up.y, 6);
+      for (const screen of [
+        { x: 0, y: 0 },
+        { x: 300, y: 40 },
+        { x: 90, y: 190 },
+      ]) {
+        const back = project(unproject(screen, camera, vp), camera, vp);
+        expect(back.x).toBeCloseTo(screen.x, 6);
+        expect(back.y).toBeCloseTo(screen.y, 6);
+      }
+    },
+  );
+
+  it.each([30, 90, -60])('keeps a view turned by %p inside the world from top to bottom', (heading) => {
+    const camera = clampCamera(makeCamera({ latitude: 84, longitude: 0 }, 2, heading), vp);
+    const size = 256 * 2 ** camera.zoom;
+    const focus = focusPoint(vp);
+    const centreY = toWorld(camera.center).y;
+    for (const corner of [
+      { x: 0, y: 0 },
+      { x: vp.width, y: 0 },
+      { x: 0, y: vp.height },
+      { x: vp.width, y: vp.height },
+    ]) {
+      const d = turn({ x: corner.x - focus.x, y: corner.y - focus.y }, heading);
+      expect(centreY + d.y / size).toBeGreaterThanOrEqual(-1e-9);
+      expect(centreY + d.y / size).toBeLessThanOrEqual(1 + 1e-9);
+    }
+    expect(camera.zoom).toBeGreaterThanOrEqual(minZoom(vp, heading) - 1e-9);
+  });
+
+  it('fits a region into a turned view', () => {
+    const region = { latitude: 48, longitude: 10, latitudeDelta: 8, longitudeDelta: 20 };
+    const camera = cameraForRegion(region, vp, 90);
+    expect(camera.heading).toBe(90);
+    for (const [dLat, dLon] of [
+      [1, 1],
+      [1, -1],
+      [-1, 1],
+      [-1, -1],
+    ]) {
+      const p = project(
+        {
+          latitude: region.latitude + (dLat * region.latitudeDelta) / 2,
+          longitude: region.longitude + (dLon * region.longitudeDelta) / 2,
+        },
+        camera,
+        vp,
+      );
+      expect(p.x).toBeGreaterThanOrEqual(10 - 0.01);
+      expect(p.x).toBeLessThanOrEqual(350 + 0.01);
+      expect(p.y).toBeGreaterThanOrEqual(10 - 0.01);
+      expect(p.y).toBeLessThanOrEqual(190 + 0.01);
+    }
+  });
+
+  it('keeps the point under the fingers in place through a twist and pinch', () => {
+    const camera = makeCamera({ latitude: 0, longitude: 0 }, 3);
+    const origin = { x: 250, y: 60 };
+    const under = unproject(origin, camera, vp);
+    const after = cameraAfterGesture(camera, vp, {
+      translateX: 0,
+      translateY: 0,
+      scale: 1.5,
+      rotation: 30,
+      originX: origin.x,
+      originY: origin.y,
+    });
+    expect(after.heading).toBeCloseTo(-30, 9);
+    expect(after.zoom).toBeCloseTo(3 + Math.log2(1.5), 9);
+    const p = project(under, after, vp);
+    expect(p.x).toBeCloseTo(origin.x, 6);
+    expect(p.y).toBeCloseTo(origin.y, 6);
+  });
+
+  it('turns the short way in a camera move', () => {
+    const mid = interpolateCamera(
+      makeCamera({ latitude: 0, longitude: 0 }, 3, 170),
+      makeCamera({ latitude: 0, longitude: 0 }, 3, -170),
+      0.5,
+    );
+    expect(Math.abs(mid.heading)).toBeCloseTo(180, 6);
   });
 });
 

@@ -1,22 +1,27 @@
-// Map geometry, free of React: the Web Mercator projection, regions and cameras, the screen
-// position of a point, geodesic circles and the framing of two points. Every map drawing and
-// every gesture goes through these functions.
+// Map geometry, free of React: the Web Mercator projection, regions and cameras (turned by their
+// heading), the screen position of a point, geodesic circles and the framing of two points. Every
+// map drawing and every gesture goes through these functions.
 import type { Camera, EdgePadding, LatLng, Region } from './types';
 
 /** Web Mercator stops at this latitude: beyond it the map is not drawn. */
 export const MAX_LATITUDE = 85.0511287798066;
 /** The world is TILE_SIZE x 2^zoom points wide and high. */
 export const TILE_SIZE = 256;
-// The 1:110m outlines carry no detail past this zoom (a few kilometres across the screen); a
-// region smaller than that, such as a guess right on the answer, is shown at this zoom.
-export const MAX_ZOOM = 10;
+// The finer (1:50m) outlines carry no detail past this zoom (about 200 km across a phone's map);
+// a region smaller than that, such as a guess right on the answer, is shown at this zoom.
+export const MAX_ZOOM = 8;
+/** From this zoom on the map draws the finer outlines; below it the coarse ones are enough. */
+export const FINE_OUTLINE_ZOOM = 4.5;
 /** Mean earth radius in metres, the one the game measures distances with. */
 export const EARTH_RADIUS_M = 6371000;
 
 export const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** The map's size on screen and the padding that keeps its focus away from the edges. */
-export type Viewport = { width: number; height: number; padding: EdgePadding };
+/**
+ * The map's size on screen, the padding that keeps its focus away from the edges, and the closest
+ * zoom the map allows (MAX_ZOOM unless given).
+ */
+export type Viewport = { width: number; height: number; padding: EdgePadding; maxZoom?: number };
 
 /** A point in the projected world: x and y from 0 to 1 (x may leave that range when unwrapped). */
 export type WorldPoint = { x: number; y: number };
@@ -31,6 +36,26 @@ function finiteOr(value: number, fallback: number): number {
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
+}
+
+/** A screen vector turned clockwise (as seen on screen, y pointing down) by `degrees`. */
+export function turn(v: ScreenPoint, degrees: number): ScreenPoint {
+  if (!degrees) return { x: v.x, y: v.y };
+  const a = degrees * DEG;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  return { x: v.x * cos - v.y * sin, y: v.x * sin + v.y * cos };
+}
+
+/** An angle in degrees brought into -180 .. 180. */
+export function wrapDegrees(degrees: number): number {
+  const d = finiteOr(degrees, 0);
+  return ((((d + 180) % 360) + 360) % 360) - 180;
+}
+
+/** The closest zoom of a view: its own limit, never past MAX_ZOOM. */
+export function maxZoomOf(viewport: Viewport): number {
+  return Math.min(finiteOr(viewport.maxZoom ?? MAX_ZOOM, MAX_ZOOM), MAX_ZOOM);
 }
 
 /** Limits a latitude to -limit .. limit (90 unless given); a value that is not a number becomes 0. */
@@ -81,34 +106,63 @@ export function focusPoint(viewport: Viewport): ScreenPoint {
   };
 }
 
-/** The smallest zoom: the world covers the whole view, so no empty band shows above or below. */
-export function minZoom(viewport: Viewport): number {
-  const side = Math.max(viewport.width, viewport.height, 1);
+/**
+ * The box that the view takes in the unturned world around the camera's centre, in screen points:
+ * the view's corners, measured from its focus and turned back by the heading.
+ */
+export function viewExtent(
+  viewport: Viewport,
+  heading = 0,
+): { left: number; right: number; top: number; bottom: number } {
+  const focus = focusPoint(viewport);
+  const corners = [
+    { x: -focus.x, y: -focus.y },
+    { x: viewport.width - focus.x, y: -focus.y },
+    { x: -focus.x, y: viewport.height - focus.y },
+    { x: viewport.width - focus.x, y: viewport.height - focus.y },
+  ].map((c) => turn(c, heading));
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+}
+
+/**
+ * The smallest zoom: the world covers the whole view, so no empty band shows above or below (on a
+ * turned map, whatever the turn).
+ */
+export function minZoom(viewport: Viewport, heading = 0): number {
+  const box = viewExtent(viewport, heading);
+  const side = Math.max(box.right - box.left, box.bottom - box.top, 1);
   return Math.max(0, Math.log2(side / TILE_SIZE));
 }
 
-export function makeCamera(center: LatLng, zoom: number): Camera {
-  return { center, zoom, heading: 0, pitch: 0, altitude: 0 };
+export function makeCamera(center: LatLng, zoom: number, heading = 0): Camera {
+  return { center, zoom, heading, pitch: 0, altitude: 0 };
 }
 
-/** Keeps the zoom in range, the longitude wrapped and the view inside the world from top to bottom. */
+/**
+ * Keeps the zoom in range, the longitude and the heading wrapped and the view inside the world
+ * from top to bottom.
+ */
 export function clampCamera(camera: Camera, viewport: Viewport): Camera {
-  const zoom = clamp(finiteOr(camera.zoom, 0), minZoom(viewport), MAX_ZOOM);
+  const heading = wrapDegrees(camera.heading);
+  const low0 = minZoom(viewport, heading);
+  const zoom = clamp(finiteOr(camera.zoom, 0), low0, Math.max(low0, maxZoomOf(viewport)));
   const size = worldSize(zoom);
-  const focus = focusPoint(viewport);
+  const box = viewExtent(viewport, heading);
   const world = toWorld(camera.center);
-  const low = focus.y / size;
-  const high = 1 - (viewport.height - focus.y) / size;
+  const low = -box.top / size;
+  const high = 1 - box.bottom / size;
   const y = low <= high ? clamp(world.y, low, high) : 0.5;
   const { latitude } = fromWorld({ x: 0, y });
-  return { ...camera, zoom, center: { latitude, longitude: wrapLongitude(camera.center.longitude) } };
+  return { ...camera, zoom, heading, center: { latitude, longitude: wrapLongitude(camera.center.longitude) } };
 }
 
 /**
  * The camera that fits the region into the padded view with the region's centre in the middle of
- * it, as a map does when given a region.
+ * it, as a map does when given a region; on a map turned by `heading` the turned region fits.
  */
-export function cameraForRegion(region: Region, viewport: Viewport): Camera {
+export function cameraForRegion(region: Region, viewport: Viewport, heading = 0): Camera {
   const latitude = clampLatitude(region.latitude, MAX_LATITUDE);
   const longitude = wrapLongitude(region.longitude);
   const { padding } = viewport;
@@ -120,13 +174,17 @@ export function cameraForRegion(region: Region, viewport: Viewport): Camera {
   const middle = y(latitude);
   // The centre stays in the middle, so the view must hold twice the larger half of the span.
   const halfHeight = Math.max(middle - y(latitude + latDelta / 2), y(latitude - latDelta / 2) - middle);
-  const fits = [
-    lonDelta > 0 ? (innerWidth * 360) / lonDelta : Infinity,
-    halfHeight > 0 ? innerHeight / (2 * halfHeight) : Infinity,
-  ];
+  // The region's box in world units, turned with the map: its width and height on screen per point of world.
+  const a = Math.abs(wrapDegrees(heading)) * DEG;
+  const [cos, sin] = [Math.abs(Math.cos(a)), Math.abs(Math.sin(a))];
+  const w = lonDelta / 360;
+  const h = 2 * halfHeight;
+  const across = w * cos + h * sin;
+  const down = w * sin + h * cos;
+  const fits = [across > 0 ? innerWidth / across : Infinity, down > 0 ? innerHeight / down : Infinity];
   const size = Math.min(...fits);
   const zoom = Number.isFinite(size) ? Math.log2(size / TILE_SIZE) : MAX_ZOOM;
-  return clampCamera(makeCamera({ latitude, longitude }, zoom), viewport);
+  return clampCamera(makeCamera({ latitude, longitude }, zoom, heading), viewport);
 }
 
 /** Screen position of a point; its longitude is taken on the world copy nearest the camera. */
@@ -138,7 +196,8 @@ export function project(point: LatLng, camera: Camera, viewport: Viewport): Scre
     latitude: point.latitude,
     longitude: unwrapLongitude(finiteOr(point.longitude, 0), camera.center.longitude),
   });
-  return { x: focus.x + (p.x - c.x) * size, y: focus.y + (p.y - c.y) * size };
+  const d = turn({ x: (p.x - c.x) * size, y: (p.y - c.y) * size }, -camera.heading);
+  return { x: focus.x + d.x, y: focus.y + d.y };
 }
 
 /** Projects a chain of points with each longitude within 180 degrees of the one before it. */
@@ -152,7 +211,8 @@ export function projectPath(points: LatLng[], camera: Camera, viewport: Viewport
     const longitude = index === 0 ? previous : unwrapLongitude(finiteOr(point.longitude, 0), previous);
     previous = longitude;
     const p = toWorld({ latitude: point.latitude, longitude });
-    return { x: focus.x + (p.x - c.x) * size, y: focus.y + (p.y - c.y) * size };
+    const d = turn({ x: (p.x - c.x) * size, y: (p.y - c.y) * size }, -camera.heading);
+    return { x: focus.x + d.x, y: focus.y + d.y };
   });
 }
 
@@ -161,19 +221,25 @@ export function unproject(screen: ScreenPoint, camera: Camera, viewport: Viewpor
   const size = worldSize(camera.zoom);
   const focus = focusPoint(viewport);
   const c = toWorld(camera.center);
-  return fromWorld({ x: c.x + (screen.x - focus.x) / size, y: c.y + (screen.y - focus.y) / size });
+  const d = turn({ x: screen.x - focus.x, y: screen.y - focus.y }, camera.heading);
+  return fromWorld({ x: c.x + d.x / size, y: c.y + d.y / size });
 }
 
-/** The region the whole view shows (centre of the view, spans edge to edge). */
+/** The region the whole view shows (centre of the view, spans edge to edge; on a turned map, its bounds). */
 export function regionForCamera(camera: Camera, viewport: Viewport): Region {
-  const topLeft = unproject({ x: 0, y: 0 }, camera, viewport);
-  const bottomRight = unproject({ x: viewport.width, y: viewport.height }, camera, viewport);
+  const corners = [
+    { x: 0, y: 0 },
+    { x: viewport.width, y: 0 },
+    { x: 0, y: viewport.height },
+    { x: viewport.width, y: viewport.height },
+  ].map((p) => unproject(p, camera, viewport).latitude);
   const middle = unproject({ x: viewport.width / 2, y: viewport.height / 2 }, camera, viewport);
+  const box = viewExtent({ ...viewport, padding: NO_PADDING }, camera.heading);
   return {
     latitude: middle.latitude,
     longitude: middle.longitude,
-    latitudeDelta: topLeft.latitude - bottomRight.latitude,
-    longitudeDelta: Math.min((viewport.width / worldSize(camera.zoom)) * 360, 360),
+    latitudeDelta: Math.max(...corners) - Math.min(...corners),
+    longitudeDelta: Math.min(((box.right - box.left) / worldSize(camera.zoom)) * 360, 360),
   };
 }
 
@@ -219,23 +285,35 @@ export function cameraToFit(
   return clampCamera(makeCamera(center, zoom), viewport);
 }
 
-/**
- * The camera after a drag and pinch that moved the drawing by `translate` and scaled it by
- * `scale` about `origin` (all in screen points): what was at q is now at origin + scale (q - origin) + translate.
- */
-export function cameraAfterGesture(
-  camera: Camera,
-  viewport: Viewport,
-  gesture: { translateX: number; translateY: number; scale: number; originX: number; originY: number },
-): Camera {
-  const size = worldSize(camera.zoom);
+/** What a gesture did to the drawing: what was at q is now at origin + scale turn(q - origin, rotation) + translate. */
+export type GestureMove = {
+  translateX: number;
+  translateY: number;
+  scale: number;
+  /** Degrees, clockwise on screen (0 unless given). */
+  rotation?: number;
+  originX: number;
+  originY: number;
+};
+
+/** The camera after a drag, pinch and twist that moved the drawing as `gesture` says (screen points). */
+export function cameraAfterGesture(camera: Camera, viewport: Viewport, gesture: GestureMove): Camera {
   const focus = focusPoint(viewport);
   const s = gesture.scale > 0 ? gesture.scale : 1;
-  const qx = gesture.originX + (focus.x - gesture.originX - gesture.translateX) / s;
-  const qy = gesture.originY + (focus.y - gesture.originY - gesture.translateY) / s;
-  const c = toWorld(camera.center);
-  const center = fromWorld({ x: c.x + (qx - focus.x) / size, y: c.y + (qy - focus.y) / size });
-  return clampCamera({ ...camera, center, zoom: camera.zoom + Math.log2(s) }, viewport);
+  const rotation = finiteOr(gesture.rotation ?? 0, 0);
+  // The point of the old drawing that the gesture brought to the focus.
+  const back = turn(
+    {
+      x: (focus.x - gesture.originX - gesture.translateX) / s,
+      y: (focus.y - gesture.originY - gesture.translateY) / s,
+    },
+    -rotation,
+  );
+  const center = unproject({ x: gesture.originX + back.x, y: gesture.originY + back.y }, camera, viewport);
+  return clampCamera(
+    { ...camera, center, zoom: camera.zoom + Math.log2(s), heading: camera.heading - rotation },
+    viewport,
+  );
 }
 
 /** The camera part way (t from 0 to 1) from one camera to another, the short way round. */
@@ -246,7 +324,13 @@ export function interpolateCamera(from: Camera, to: Camera, t: number): Camera {
     longitude: unwrapLongitude(to.center.longitude, from.center.longitude),
   });
   const center = fromWorld({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
-  return { ...to, center, zoom: from.zoom + (to.zoom - from.zoom) * t };
+  const turnBy = wrapDegrees(to.heading - from.heading);
+  return {
+    ...to,
+    center,
+    zoom: from.zoom + (to.zoom - from.zoom) * t,
+    heading: wrapDegrees(from.heading + turnBy * t),
+  };
 }
 
 /** Ease in and out, for camera moves. */

@@ -1,5 +1,5 @@
 // Helpers for component tests of screens with a map: give the map its size, then tap or drag it
-// as a finger would (through the map's own gestures).
+// or twist it as fingers would (through the map's own gestures).
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { Path } from 'react-native-svg';
@@ -38,6 +38,20 @@ export function dragMap(testID: string, dx: number, dy: number, x = 100, y = 100
   });
   act(() => {
     fireGestureHandler(getByGestureTestId(`${testID}-pan`), [
+      { state: State.BEGAN, ...at(0) },
+      { state: State.ACTIVE, ...at(0) },
+      { state: State.ACTIVE, ...at(0.5) },
+      { state: State.ACTIVE, ...at(1) },
+      { state: State.END, ...at(1) },
+    ]);
+  });
+}
+
+/** A two-finger twist by `degrees` (clockwise on screen) about (x, y) of the map. */
+export function twistMap(testID: string, degrees: number, x: number, y: number) {
+  const at = (f: number) => ({ numberOfPointers: 2, anchorX: x, anchorY: y, rotation: (degrees * f * Math.PI) / 180 });
+  act(() => {
+    fireGestureHandler(getByGestureTestId(`${testID}-rotate`), [
       { state: State.BEGAN, ...at(0) },
       { state: State.ACTIVE, ...at(0) },
       { state: State.ACTIVE, ...at(0.5) },

@@ -8,7 +8,10 @@ export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
 export type EdgePadding = { top: number; right: number; bottom: number; left: number };
 
-/** Where the camera looks: `zoom` as in web map tiles (the world is 256 x 2^zoom points wide). */
+/**
+ * Where the camera looks: `zoom` as in web map tiles (the world is 256 x 2^zoom points wide);
+ * `heading` the compass direction at the top of the view, in degrees (0: north up, 90: east up).
+ */
 export type Camera = {
   center: LatLng;
   zoom: number;
@@ -42,4 +45,6 @@ export type MapViewHandle = {
   getCamera: () => Promise<Camera>;
   /** The region that the whole view shows. */
   getRegion: () => Region | null;
+  /** Where a point is drawn, in points from the map's top-left corner. */
+  pointForCoordinate: (coordinate: LatLng) => Promise<{ x: number; y: number }>;
 };
