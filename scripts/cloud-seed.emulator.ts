@@ -30,7 +30,7 @@ function runSeed(args: string[], env: Record<string, string> = {}) {
     cwd: ROOT,
     encoding: 'utf8',
     env: {
-      PATH: process.env.PATH ?? '',
+      ...process.env,
       FIRESTORE_EMULATOR_HOST: EMULATOR_HOST,
       EXPO_PUBLIC_FIREBASE_PROJECT_ID: PROJECT,
       ...env,
