@@ -45,19 +45,19 @@ module.exports = async function globalSetup() {
   const marker = join(dist, 'cloud-build.json');
   // SNAPQUEST_CLOUD_REUSE=1 (a developer's rerun) keeps the last cloud build when its emulator
   // port is free again, instead of building anew.
-  let port = 0;
+  let started = null;
   if (process.env.SNAPQUEST_CLOUD_REUSE === '1' && existsSync(marker)) {
-    const last = JSON.parse(readFileSync(marker, 'utf8')).port;
-    const probe = await emulator.isUp(`127.0.0.1:${last}`);
-    if (!probe) port = last;
+    const { port } = JSON.parse(readFileSync(marker, 'utf8'));
+    started = await emulator.startEmulator({ port }).catch(() => null);
   }
-  const started = await emulator.startEmulator({ port });
+  const reused = started !== null;
+  started ??= await emulator.startEmulator();
   const state = join(tmpdir(), `snapquest-cloud-e2e-${process.pid}.json`);
   emulator.writeState(state, started);
   process.env.SNAPQUEST_EMULATOR_STATE = state;
   try {
     const env = cloudEnv(started.host);
-    if (port === 0) {
+    if (!reused) {
       mkdirSync(dist, { recursive: true });
       runQuiet('The cloud web build', 'bash', ['scripts/build-web.sh', '--output-dir', dist], env);
       writeFileSync(marker, JSON.stringify({ port: started.port, project: PROJECT }));

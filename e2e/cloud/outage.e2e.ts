@@ -118,9 +118,19 @@ describeCloud('the cloud database going away mid-game', () => {
     expect(Object.values(await documentsOf('reports')).map((r) => r.text)).toContain('Lost the connection');
     await page.getByTestId('settings-modal-close').click();
 
-    await page.getByText('Dirir Ezad', { exact: true }).click();
-    await page.getByTestId('guess-button').waitFor({ timeout: 20000 });
-    expect(await page.getByTestId('system-alert').count()).toBe(0);
+    await untilItWorks(async () => {
+      await page.getByText('Dirir Ezad', { exact: true }).click();
+      const loaded = page.getByTestId('guess-button');
+      await Promise.race([
+        loaded.waitFor({ timeout: 20000 }),
+        page.getByTestId('system-alert').waitFor({ timeout: 20000 }),
+      ]);
+      if (await loaded.count()) return true;
+      await dismissAlert(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('home-screen').waitFor();
+      return false;
+    });
 
     expect(await game.storage('totalPoints')).toBe(total);
     expect(await game.storage('userId')).toBe('user_7');

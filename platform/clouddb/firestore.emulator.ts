@@ -157,24 +157,39 @@ describeWithEmulator('the Firestore backend', () => {
 describeWithEmulator('a database that goes away', () => {
   jest.setTimeout(90000);
 
+  /** The player trying again: `operation` until it succeeds, within about 20 s. */
+  async function once<T>(operation: () => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return await operation();
+      } catch (error) {
+        if (attempt >= 40) throw error;
+        await new Promise((r) => setTimeout(r, 500));
+      }
+    }
+  }
+
   it('fails reads and unconfirmed writes while it is gone, and works again when it is back', async () => {
     // A database of its own, on an emulator of its own that this test stops and starts again.
     const own = await emulator.startEmulator();
     const project = 'demo-snapquest-away';
-    try {
-      await jest.isolateModulesAsync(async () => {
-        const client: typeof import('./index') = require('./index');
-        const { createFirestoreBackend: create }: typeof import('./firestore') = require('./firestore');
-        const sdk: typeof import('firebase/app') = require('firebase/app');
+    await jest.isolateModulesAsync(async () => {
+      const client: typeof import('./index') = require('./index');
+      const { createFirestoreBackend: create }: typeof import('./firestore') = require('./firestore');
+      const sdk: typeof import('firebase/app') = require('firebase/app');
+      require('firebase/firestore').setLogLevel('silent');
+      try {
         const away = client.createDatabase('cloud', () =>
           create({ ...CONFIG, projectId: project }, { emulatorHost: own.host, writeDeadlineMs: 1500 }),
         );
         const entry = (score: number) => ({ userId: 'user_1', name: 'Ann', score });
+        const save = (score: number) =>
+          client.setDoc(client.doc(away, 'leaderboard/user_1'), entry(score), { merge: true });
         const board = () => client.getDocs(client.query(client.collection(away, 'leaderboard'), client.limit(50)));
         const photo = () => client.getDoc(client.doc(away, 'YearShot/image1'));
 
         await emulator.writeDocuments(own.host, project, { 'YearShot/image1': { year: 1950 } });
-        await client.setDoc(client.doc(away, 'leaderboard/user_1'), entry(10), { merge: true });
+        await save(10);
         expect((await board()).size).toBe(1);
         expect((await photo()).data()).toEqual({ year: 1950 });
 
@@ -182,28 +197,20 @@ describeWithEmulator('a database that goes away', () => {
         // not an empty answer from the local cache: a failure the game can tell the player about
         await expect(board()).rejects.toMatchObject({ code: 'unavailable' });
         await expect(photo()).rejects.toMatchObject({ code: 'unavailable' });
-        await expect(
-          client.setDoc(client.doc(away, 'leaderboard/user_1'), entry(20), { merge: true }),
-        ).rejects.toMatchObject({
-          code: 'deadline-exceeded',
-        });
+        await expect(save(20)).rejects.toMatchObject({ code: 'deadline-exceeded' });
 
         const back = await emulator.startEmulator({ port: own.port });
         own.pid = back.pid;
         await emulator.writeDocuments(own.host, project, { 'YearShot/image1': { year: 1951 } });
-        // The SDK reconnects on its own; the first call after the return may still find it offline.
-        let read: Awaited<ReturnType<typeof photo>> | null = null;
-        for (let attempt = 0; attempt < 20 && !read; attempt += 1) {
-          read = await photo().catch(() => null);
-          if (!read) await new Promise((r) => setTimeout(r, 500));
-        }
-        expect(read?.data()).toEqual({ year: 1951 });
-        await client.setDoc(client.doc(away, 'leaderboard/user_1'), entry(30), { merge: true });
+        // The SDK reconnects on its own, after a pause of its own: the first calls after the
+        // return may still fail.
+        expect((await once(photo)).data()).toEqual({ year: 1951 });
+        await once(() => save(30));
         expect((await emulator.listDocuments(own.host, project, 'leaderboard')).user_1).toEqual(entry(30));
+      } finally {
         await Promise.all(sdk.getApps().map((app) => sdk.deleteApp(app)));
-      });
-    } finally {
-      await emulator.stopEmulator(own.pid);
-    }
+        await emulator.stopEmulator(own.pid);
+      }
+    });
   });
 });
