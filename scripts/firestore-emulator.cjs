@@ -99,6 +99,11 @@ async function startEmulator({ port = 0, rules = RULES_FILE, timeoutMs = 60000 }
   for (let attempt = 0; ; attempt += 1) {
     const chosen = port || (await freePort());
     const host = `127.0.0.1:${chosen}`;
+    // something else answering there would pass for this emulator
+    if (await isUp(host)) {
+      if (port || attempt >= 2) throw new Error(`Something already answers on ${host}`);
+      continue;
+    }
     const child = spawn(
       'gcloud',
       ['emulators', 'firestore', 'start', `--host-port=${host}`, `--rules=${rules}`, '--quiet'],
