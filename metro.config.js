@@ -8,3 +8,14 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 module.exports = config;
+
+// Expo writes the EXPO_PUBLIC_* build settings into the code it transforms, but its transform
+// cache does not know them: a build with other settings (a cloud project, an emulator) must not
+// reuse code transformed with the old ones.
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  ...Object.keys(process.env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${process.env[key]}`),
+].join('\n');

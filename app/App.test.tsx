@@ -70,9 +70,10 @@ describe('App', () => {
       return { status: 'granted', granted: true };
     });
     const read = jest.spyOn(CloudDb, 'getDoc');
-    read.mockImplementation(async () => {
-      order.push(`read, after ${loggedEvents().map((e) => e.name)}`);
-      return { exists: () => false, data: () => undefined, id: 'modesVis' } as never;
+    read.mockImplementation(async (ref) => {
+      // (push registration reads its token's document too)
+      if (ref.path === 'metadata/modesVis') order.push(`read, after ${loggedEvents().map((e) => e.name)}`);
+      return { exists: () => false, data: () => undefined, id: ref.id } as never;
     });
     try {
       render(<App />);

@@ -10,7 +10,9 @@ import { settings } from './settings';
 function createDb(): Database {
   if (settings.useCloudProject) {
     return createDatabase('cloud', () =>
-      import('@/platform/clouddb/firestore').then((m) => m.createFirestoreBackend(settings.cloudProject)),
+      import('@/platform/clouddb/firestore').then((m) =>
+        m.createFirestoreBackend(settings.cloudProject, { emulatorHost: settings.firestoreEmulatorHost }),
+      ),
     );
   }
   return createDatabase('embedded', async () => createEmbeddedBackend(loadContent));

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { createHash } from 'crypto';
 
 import { clearAlerts, currentAlerts } from '@/platform/alert';
 import { clearScripts, collection, getDocs, scriptPath } from '@/platform/clouddb';
@@ -14,6 +15,12 @@ async function tokens() {
   return (await getDocs(collection(db, 'expoPushTokens'))).docs.map((d) => d.data());
 }
 
+async function tokenIds() {
+  return (await getDocs(collection(db, 'expoPushTokens'))).docs.map((d) => d.id);
+}
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   db.reset();
@@ -27,11 +34,20 @@ describe('push registration', () => {
     await savePushTokenToFirestore('tok-1');
     let docs = await tokens();
     expect(docs).toEqual([{ token: 'tok-1', createdAt: expect.any(String) }]);
+    const createdAt = docs[0]?.createdAt;
     await savePushTokenToFirestore('tok-1');
     docs = await tokens();
     expect(docs).toHaveLength(1);
-    expect(docs[0]).toEqual({ token: 'tok-1', createdAt: expect.any(String), updatedAt: expect.any(String) });
+    expect(docs[0]).toEqual({ token: 'tok-1', createdAt, updatedAt: expect.any(String) });
   });
+
+  it.each(['tok-1', 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]', 'jeton-été'])(
+    'keeps %j under the hex SHA-256 of the token',
+    async (token) => {
+      await savePushTokenToFirestore(token);
+      expect(await tokenIds()).toEqual([sha256(token)]);
+    },
+  );
 
   it('never fails when the cloud does', async () => {
     scriptPath('expoPushTokens', { fail: 'denied' });

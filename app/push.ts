@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 
 import { Alert } from '@/platform/alert';
-import { addDoc, collection, doc, getDocs, limit, query, updateDoc, where } from '@/platform/clouddb';
+import { doc, getDoc, setDoc, updateDoc } from '@/platform/clouddb';
 import * as Notifications from '@/platform/push';
 
 import { db } from './db';
@@ -22,16 +22,27 @@ export const DEFAULT_CHANNEL: Notifications.NotificationChannel = {
   lightColor: '#FF231F7C',
 };
 
-/** Records the token: added once, then only its updatedAt refreshed. Never fails. */
+/**
+ * The id of a token's document: the hex SHA-256 of the token, so that a device finds its own
+ * document by a single read and nobody can list the others. Web Crypto serves the web build and
+ * the tests; without it the token is not recorded.
+ */
+export async function pushTokenDocId(token: string): Promise<string> {
+  const subtle = (globalThis as { crypto?: Crypto }).crypto?.subtle;
+  if (!subtle) throw new Error('SHA-256 is not available here');
+  const digest = await subtle.digest('SHA-256', new TextEncoder().encode(token));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Records the token: added once as {token, createdAt}, then only its updatedAt refreshed. Never fails. */
 export async function savePushTokenToFirestore(token: string): Promise<void> {
   try {
-    const tokens = collection(db, 'expoPushTokens');
-    // Only the first match is ever updated; the access rules allow no wider listing.
-    const found = await getDocs(query(tokens, where('token', '==', token), limit(1)));
-    if (found.empty) {
-      await addDoc(tokens, { token, createdAt: new Date() });
+    const ref = doc(db, 'expoPushTokens', await pushTokenDocId(token));
+    const found = await getDoc(ref);
+    if (!found.exists()) {
+      await setDoc(ref, { token, createdAt: new Date() });
     } else {
-      await updateDoc(doc(db, 'expoPushTokens', found.docs[0].id), { token, updatedAt: new Date() });
+      await updateDoc(ref, { updatedAt: new Date() });
     }
   } catch {
     // recording the token is best effort: the game goes on without it

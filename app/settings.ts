@@ -30,6 +30,11 @@ export const settings = {
   /** The cloud project; the embedded database serves the game when no project is named. */
   cloudProject,
   useCloudProject: cloudProject.projectId !== '' && cloudProject.apiKey !== '',
+  /**
+   * "host:port" of a Firestore emulator that the cloud backend talks to in place of the project's
+   * database (test builds). Empty, as in every release: the project's own database.
+   */
+  firestoreEmulatorHost: text(process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST),
   /** Rewarded ad unit for the whole game. */
   rewardedAdUnit: text(process.env.EXPO_PUBLIC_REWARDED_AD_UNIT) || 'local-rewarded',
   /** Crash reporter project key (DSN). Empty: reports stay on the device. */

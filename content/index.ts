@@ -16,6 +16,9 @@ const collections: Record<string, () => Promise<Collection>> = {
   MapQuiz: () => import('./MapQuiz').then((m) => m.default),
 };
 
+/** The collections the content pack holds. */
+export const CONTENT_COLLECTIONS: readonly string[] = Object.keys(collections);
+
 export async function loadContent(name: string): Promise<Collection> {
   const load = collections[name];
   return load ? load() : {};

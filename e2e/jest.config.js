@@ -2,6 +2,8 @@
 module.exports = {
   rootDir: '..',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  // the cloud build's tests have a setup of their own (e2e/cloud/jest.config.js)
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/cloud/'],
   testEnvironment: 'node',
   // Only types and modules are compiled: functions handed to page.evaluate run in the browser
   // as written, so they must not call compiled-in helpers.

@@ -380,8 +380,11 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', marginHorizontal: 14, marginBottom: 10 },
   list: { flexShrink: 1 },
   listContent: { paddingHorizontal: 14, paddingBottom: 14 },
+  // A row that cannot hold the whole name and the whole score side by side (a long name and a
+  // ten-digit score on a narrow phone) takes the score to a second line, at the right.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderRadius: 12,
@@ -401,8 +404,15 @@ const styles = StyleSheet.create({
   placeCell: { width: 36, alignItems: 'center' },
   placeCellPinned: { width: 44 },
   placeText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#4a4a4a' },
-  nameCell: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  nameBox: { flex: 1, marginLeft: 8, overflow: 'hidden', justifyContent: 'center' },
+  nameCell: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
+  nameBox: { flexGrow: 1, flexShrink: 1, marginLeft: 8, overflow: 'hidden', justifyContent: 'center' },
   nameMeasure: {
     position: 'absolute',
     top: 0,
@@ -413,7 +423,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   nameText: { fontFamily: 'Poppins-Regular', fontSize: 16, color: '#333' },
-  scoreCell: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  scoreCell: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', paddingLeft: 8 },
   star: { width: 20, height: 20, marginRight: 5 },
   starPinned: { width: 24, height: 24, marginRight: 6 },
   scoreText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#333' },

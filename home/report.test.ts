@@ -1,4 +1,3 @@
-import { LEADERBOARD_SIZE, NAME_MAX_LENGTH, NAME_MIN_LENGTH } from './leaderboard';
 import { REPORT_DEVICE_MAX_LENGTH, REPORT_TEXT_MAX_LENGTH, buildReport, isSendableReport } from './report';
 
 const NOW = new Date('2025-03-01T10:00:00Z');
@@ -29,23 +28,5 @@ describe('issue report', () => {
     ['d'.repeat(300), 'd'.repeat(REPORT_DEVICE_MAX_LENGTH)],
   ])('device %j is sent as %j', (device, sent) => {
     expect(buildReport('bug', NOW, device)?.device).toBe(sent);
-  });
-});
-
-describe('the cloud rules agree with the game', () => {
-  const fs = jest.requireActual<{ readFileSync(path: string, encoding: string): string }>('fs');
-  const rules = fs.readFileSync(`${process.cwd()}/firestore.rules`, 'utf8');
-
-  it('bounds the report text and device as the game does', () => {
-    expect(rules).toContain(`request.resource.data.text.size() <= ${REPORT_TEXT_MAX_LENGTH}`);
-    expect(rules).toContain(`request.resource.data.device.size() <= ${REPORT_DEVICE_MAX_LENGTH}`);
-    expect(rules).toContain("request.resource.data.platform == 'android'");
-  });
-
-  it('bounds the leaderboard name and query as the game does', () => {
-    expect(rules).toContain(`entry.name.size() >= ${NAME_MIN_LENGTH}`);
-    expect(rules).toContain(`entry.name.size() <= ${NAME_MAX_LENGTH}`);
-    expect(rules).toContain(`request.query.limit <= ${LEADERBOARD_SIZE}`);
-    expect(rules).toContain("id.matches('user_[0-9]{1,16}(_[a-z0-9]{1,16})?')");
   });
 });

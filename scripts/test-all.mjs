@@ -1,5 +1,7 @@
-// Everything CI runs: type check, lint, unit tests, then the browser tests on a fresh web build.
-// Ends with one plain line "N passed, N failed" counting every test that ran.
+// Everything CI runs: type check, lint, unit tests, the cloud tests on the Firestore emulator,
+// then the browser tests on a fresh web build and on a cloud build pointed at the emulator.
+// Ends with one plain line "N passed, N failed" counting every test that ran. Where the emulator
+// is not installed, the cloud suites say so in one line and count as skipped.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,7 +31,8 @@ function count(label, file) {
   failed += json.numFailedTests;
   // A suite that failed to run (syntax error, setup crash) counts as one failure.
   failed += json.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
-  console.log(`=== ${label}: ${json.numPassedTests} passed, ${json.numFailedTests} failed`);
+  const skipped = json.numPendingTests ? `, ${json.numPendingTests} skipped` : '';
+  console.log(`=== ${label}: ${json.numPassedTests} passed, ${json.numFailedTests} failed${skipped}`);
 }
 
 for (const [label, script] of [
@@ -47,11 +50,25 @@ const unitOut = join(work, 'unit.json');
 run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${unitOut}`]);
 count('unit tests', unitOut);
 
+const cloudOut = join(work, 'cloud.json');
+run('cloud tests', 'npx', ['jest', '-c', 'jest.emulator.config.js', '--ci', '--json', `--outputFile=${cloudOut}`]);
+count('cloud tests', cloudOut);
+
 if (run('web build', 'bash', ['scripts/build-web.sh'])) {
   run('start bundle', 'node', ['scripts/bundle-size.mjs', 'dist']);
   const e2eOut = join(work, 'e2e.json');
   run('browser tests', 'npx', ['jest', '-c', 'e2e/jest.config.js', '--ci', '--json', `--outputFile=${e2eOut}`]);
   count('browser tests', e2eOut);
+  const cloudE2eOut = join(work, 'cloud-e2e.json');
+  run('cloud browser tests', 'npx', [
+    'jest',
+    '-c',
+    'e2e/cloud/jest.config.js',
+    '--ci',
+    '--json',
+    `--outputFile=${cloudE2eOut}`,
+  ]);
+  count('cloud browser tests', cloudE2eOut);
 } else {
   failed += 1;
   broken = true;
