@@ -33,12 +33,14 @@ describe('push registration', () => {
   it('records a new token once, then only refreshes it', async () => {
     await savePushTokenToFirestore('tok-1');
     let docs = await tokens();
-    expect(docs).toEqual([{ token: 'tok-1', createdAt: expect.any(String) }]);
+    // The server's time, kept as a date-time value as the cloud database keeps it.
+    const stamp = expect.objectContaining({ seconds: expect.any(Number), toDate: expect.any(Function) });
+    expect(docs).toEqual([{ token: 'tok-1', createdAt: stamp }]);
     const createdAt = docs[0]?.createdAt;
     await savePushTokenToFirestore('tok-1');
     docs = await tokens();
     expect(docs).toHaveLength(1);
-    expect(docs[0]).toEqual({ token: 'tok-1', createdAt, updatedAt: expect.any(String) });
+    expect(docs[0]).toEqual({ token: 'tok-1', createdAt, updatedAt: stamp });
   });
 
   it.each(['tok-1', 'ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]', 'jeton-été'])(

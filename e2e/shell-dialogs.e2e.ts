@@ -59,7 +59,7 @@ describe('shell dialogs', () => {
     expect(reports).toEqual([
       {
         text: '  The map froze after the second photo.\n',
-        timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT/),
+        timestamp: { __timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) },
         platform: 'android',
         device: expect.any(String),
       },

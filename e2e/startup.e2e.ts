@@ -65,12 +65,14 @@ describe('start-up', () => {
     };
     const first = await waitForToken('createdAt');
     expect(first).toHaveLength(1);
-    expect(first[0]).toEqual({ token: expect.stringMatching(/^ExponentPushToken\[/), createdAt: expect.any(String) });
+    // the server's time, stored as a date-time value
+    const stamp = { __timestamp: expect.stringMatching(/^\d{4}-\d\d-\d\dT/) };
+    expect(first[0]).toEqual({ token: expect.stringMatching(/^ExponentPushToken\[/), createdAt: stamp });
 
     await game.reload();
     const second = await waitForToken('updatedAt');
     expect(second).toHaveLength(1);
-    expect(second[0]).toEqual({ token: first[0].token, createdAt: first[0].createdAt, updatedAt: expect.any(String) });
+    expect(second[0]).toEqual({ token: first[0].token, createdAt: first[0].createdAt, updatedAt: stamp });
     await game.close();
   });
 

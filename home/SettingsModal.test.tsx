@@ -106,8 +106,15 @@ describe('issue report', () => {
     await waitFor(() => expect(currentAlerts().map((a) => a.title)).toEqual(['Report submitted successfully!']));
     const reports = Object.values(await docsOf('reports'));
     expect(reports).toEqual([
-      { text: '  the map froze\n', timestamp: expect.any(String), platform: 'android', device: expect.any(String) },
+      {
+        text: '  the map froze\n',
+        timestamp: expect.objectContaining({ seconds: expect.any(Number), toDate: expect.any(Function) }),
+        platform: 'android',
+        device: expect.any(String),
+      },
     ]);
+    const sent = (reports[0].timestamp as { toDate(): Date }).toDate().getTime();
+    expect(Math.abs(Date.now() - sent)).toBeLessThan(60_000);
     expect(screen.queryByTestId('report-form')).toBeNull();
     fireEvent.press(screen.getByTestId('settings-report'));
     expect(screen.getByTestId('report-text').props.value).toBe('');

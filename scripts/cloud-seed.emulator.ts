@@ -16,7 +16,7 @@ import {
   seedDocuments,
 } from '@/scripts/emulator-jest/kit';
 
-// Under jest each bundled picture stands for its path ("../../../content/photos/ys-01.jpg").
+// Under jest each bundled picture stands for its path ("../../../content/photos/30d74e8d.jpg").
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (picture: { testUri?: string }) => ({ uri: picture.testUri }) },
 }));
@@ -85,7 +85,7 @@ describeWithEmulator('seeding the cloud database', () => {
     const expected = await embeddedWithPictures((path) => `${BASE}/${path}`);
     const stored = await everyCollection();
     expect(stored).toEqual(expected);
-    expect(stored.YearShot.image1.image).toBe(`${BASE}/content/photos/ys-01.jpg`);
+    expect(stored.YearShot.image1.image).toBe(`${BASE}/content/photos/30d74e8d.jpg`);
 
     const total = Object.values(expected).reduce((sum, docs) => sum + Object.keys(docs).length, 0);
     expect(first.out).toContain(`Wrote ${total} documents in ${CONTENT_COLLECTIONS.length} collections.`);
@@ -116,11 +116,11 @@ describeWithEmulator('seeding the cloud database', () => {
       expect(runSeed(['--base-url', served, '--build', build]).status).toBe(0);
       expect(await everyCollection()).toEqual(await embeddedWithPictures((path) => served + built[path]));
 
-      rmSync(join(build, built['content/photos/ys-01.jpg']));
+      rmSync(join(build, built['content/photos/30d74e8d.jpg']));
       const missing = runSeed(['--base-url', served, '--build', build]);
       expect([missing.status, missing.err.trim()]).toEqual([
         1,
-        expect.stringMatching(/content\/photos\/ys-01\.jpg is not in the build/),
+        expect.stringMatching(/content\/photos\/30d74e8d\.jpg is not in the build/),
       ]);
     } finally {
       rmSync(build, { recursive: true, force: true });

@@ -3,7 +3,7 @@
 // names, or else the project that EXPO_PUBLIC_FIREBASE_PROJECT_ID names. Each document is
 // written whole, in the shape the game reads, so running it again leaves the same documents.
 // Pictures become addresses: the base address followed by the picture's path in the content pack
-// (content/photos/ys-01.jpg), or with --build the path of that picture in an exported web build.
+// (content/photos/30d74e8d.jpg), or with --build the path of that picture in an exported web build.
 //
 //   npm run cloud:seed -- --base-url https://pictures.example.com/snapquest/
 //   npm run cloud:seed -- --base-url http://127.0.0.1:8081/ --build dist

@@ -69,10 +69,30 @@ describe('embedded database', () => {
     const second = freshDb();
     const report = await getDoc(doc(second, 'reports', ref.id));
     expect(report.data()).toMatchObject({ text: 'hi' });
-    expect(typeof report.data()?.at).toBe('string');
     expect((await getDoc(doc(second, 'leaderboard', 'a'))).data()).toEqual({ userId: 'a', name: 'Ann', score: 35 });
     expect((await getDoc(doc(second, 'leaderboard', 'b'))).data()).toMatchObject({ name: 'Bo', score: 90 });
     expect((await getDocs(collection(second, 'leaderboard'))).size).toBe(4);
+  });
+
+  it('keeps dates and the server time as date-time values, across a restart and in order', async () => {
+    const first = freshDb();
+    const when = new Date('2026-12-31T23:59:58.250Z');
+    const before = Date.now();
+    const ref = await addDoc(collection(first, 'reports'), { text: 'a', timestamp: when, at: serverTimestamp() });
+    await addDoc(collection(first, 'reports'), { text: 'b', timestamp: new Date('2027-01-01T00:00:00Z') });
+    const stored = JSON.parse((await AsyncStorage.getItem('clouddb:reports')) ?? '{}');
+    expect(stored[ref.id].timestamp).toEqual({ __timestamp: '2026-12-31T23:59:58.250Z' });
+
+    const second = freshDb();
+    const data = (await getDoc(doc(second, 'reports', ref.id))).data() ?? {};
+    const stamp = data.timestamp as { seconds: number; nanoseconds: number; toDate(): Date };
+    expect(typeof stamp).toBe('object');
+    expect([stamp.seconds, stamp.nanoseconds]).toEqual([Math.floor(when.getTime() / 1000), 250_000_000]);
+    expect(stamp.toDate().toISOString()).toBe(when.toISOString());
+    const at = data.at as { toMillis(): number };
+    expect(at.toMillis()).toBeGreaterThanOrEqual(before);
+    const ordered = await getDocs(query(collection(second, 'reports'), orderBy('timestamp', 'desc')));
+    expect(ordered.docs.map((d) => d.data()?.text)).toEqual(['b', 'a']);
   });
 
   it('set without merge replaces; update of a missing document fails', async () => {

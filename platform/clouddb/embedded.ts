@@ -5,7 +5,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { applyScript } from './scripts';
-import { SERVER_TIMESTAMP, type Backend, type DocumentData, type QuerySpec, type StoredDoc } from './types';
+import {
+  SERVER_TIMESTAMP,
+  isTimestamp,
+  timestampFromMillis,
+  type Backend,
+  type DocumentData,
+  type QueryShape,
+  type StoredDoc,
+} from './types';
 
 export type ContentLoader = (collection: string) => Promise<Record<string, DocumentData>>;
 
@@ -17,20 +25,34 @@ function isServerTimestamp(value: unknown): boolean {
   );
 }
 
-/** Values as the embedded store keeps them: timestamps and dates become ISO texts. */
+/**
+ * Values as the database keeps them: the server's time and dates become date-time values, as in
+ * the cloud database. In the device store a date-time is {"__timestamp": "<ISO text>"}.
+ */
 function toStored(data: DocumentData): DocumentData {
   const out: DocumentData = {};
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined) continue;
-    if (isServerTimestamp(value)) out[key] = new Date().toISOString();
-    else if (value instanceof Date) out[key] = value.toISOString();
+    if (isServerTimestamp(value)) out[key] = timestampFromMillis(Date.now());
+    else if (value instanceof Date) out[key] = timestampFromMillis(value.getTime());
     else out[key] = value;
   }
   return out;
 }
 
+/** JSON.parse's reviver for the device store: {"__timestamp": "..."} reads back as a date-time. */
+function revive(_key: string, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const keys = Object.keys(value);
+  const text = (value as { __timestamp?: unknown }).__timestamp;
+  if (keys.length !== 1 || typeof text !== 'string') return value;
+  const ms = Date.parse(text);
+  return Number.isFinite(ms) ? timestampFromMillis(ms) : value;
+}
+
 function compare(a: unknown, b: unknown): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (isTimestamp(a) && isTimestamp(b)) return a.toMillis() - b.toMillis();
   if (a === undefined || a === null) return b === undefined || b === null ? 0 : -1;
   if (b === undefined || b === null) return 1;
   return String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0;
@@ -68,7 +90,7 @@ function readWrites(text: string | null): Record<string, DocumentData> {
   const out: Record<string, DocumentData> = {};
   let whole: unknown;
   try {
-    whole = JSON.parse(text);
+    whole = JSON.parse(text, revive);
   } catch {
     return salvageWrites(text);
   }
@@ -92,7 +114,7 @@ function salvageWrites(text: string): Record<string, DocumentData> {
     if (end < 0) break;
     try {
       const id: unknown = JSON.parse(found[1]);
-      const data: unknown = JSON.parse(text.slice(start, end));
+      const data: unknown = JSON.parse(text.slice(start, end), revive);
       if (typeof id === 'string' && isDocument(data)) out[id] = data;
     } catch {
       // this document is illegible; the others stand
@@ -166,18 +188,18 @@ export function createEmbeddedBackend(loadContent: ContentLoader): Backend {
       return data ? { ...data } : undefined;
     },
 
-    async query(collection, spec: QuerySpec): Promise<StoredDoc[]> {
+    async query(collection, shape: QueryShape): Promise<StoredDoc[]> {
       const script = await applyScript(collection);
       if (script?.missing) return [];
       const docs = await open(collection);
       let rows = [...docs.entries()].map(([id, data]) => ({ id, data: { ...data } }));
-      for (const filter of spec.filters) rows = rows.filter((row) => row.data[filter.field] === filter.value);
-      if (spec.orderBy) {
-        const { field, direction } = spec.orderBy;
+      for (const filter of shape.filters) rows = rows.filter((row) => row.data[filter.field] === filter.value);
+      if (shape.orderBy) {
+        const { field, direction } = shape.orderBy;
         rows = rows.filter((row) => row.data[field] !== undefined);
         rows.sort((a, b) => (direction === 'desc' ? -1 : 1) * compare(a.data[field], b.data[field]));
       }
-      if (spec.limit !== undefined) rows = rows.slice(0, spec.limit);
+      if (shape.limit !== undefined) rows = rows.slice(0, shape.limit);
       return rows;
     },
 

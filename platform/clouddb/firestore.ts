@@ -88,11 +88,11 @@ export async function createFirestoreBackend(
       const snap = await fs.getDocFromServer(fs.doc(firestore, collection, id));
       return snap.exists() ? (snap.data() as DocumentData) : undefined;
     },
-    async query(collection, spec) {
+    async query(collection, shape) {
       const constraints = [
-        ...spec.filters.map((filter) => fs.where(filter.field, '==', filter.value)),
-        ...(spec.orderBy ? [fs.orderBy(spec.orderBy.field, spec.orderBy.direction)] : []),
-        ...(spec.limit !== undefined ? [fs.limit(spec.limit)] : []),
+        ...shape.filters.map((filter) => fs.where(filter.field, '==', filter.value)),
+        ...(shape.orderBy ? [fs.orderBy(shape.orderBy.field, shape.orderBy.direction)] : []),
+        ...(shape.limit !== undefined ? [fs.limit(shape.limit)] : []),
       ];
       const snap = await fs.getDocsFromServer(fs.query(fs.collection(firestore, collection), ...constraints));
       return snap.docs.map((d) => ({ id: d.id, data: d.data() as DocumentData }));

@@ -1,7 +1,7 @@
 // The game's document database client, in the shape of the cloud client's modular API
 // (doc, getDoc, collection, query, where, orderBy, limit, getDocs, addDoc, setDoc, updateDoc,
 // serverTimestamp), over either backend.
-import { SERVER_TIMESTAMP, type Backend, type DocumentData, type QuerySpec } from './types';
+import { SERVER_TIMESTAMP, type Backend, type DocumentData, type QueryShape } from './types';
 
 export type { DocumentData } from './types';
 export { scriptPath, clearScripts, SCRIPT_STORAGE_KEY, type PathScript } from './scripts';
@@ -51,7 +51,7 @@ export interface Query {
   readonly type: 'query';
   readonly db: Database;
   readonly collection: string;
-  readonly spec: QuerySpec;
+  readonly shape: QueryShape;
 }
 
 export interface DocumentSnapshot {
@@ -104,13 +104,15 @@ export function limit(count: number): Constraint {
 }
 
 export function query(base: CollectionReference | Query, ...constraints: Constraint[]): Query {
-  const spec: QuerySpec = base.type === 'query' ? { ...base.spec, filters: [...base.spec.filters] } : { filters: [] };
+  const shape: QueryShape =
+    base.type === 'query' ? { ...base.shape, filters: [...base.shape.filters] } : { filters: [] };
   for (const constraint of constraints) {
-    if (constraint.kind === 'where') spec.filters.push({ field: constraint.field, value: constraint.value });
-    else if (constraint.kind === 'orderBy') spec.orderBy = { field: constraint.field, direction: constraint.direction };
-    else spec.limit = constraint.count;
+    if (constraint.kind === 'where') shape.filters.push({ field: constraint.field, value: constraint.value });
+    else if (constraint.kind === 'orderBy')
+      shape.orderBy = { field: constraint.field, direction: constraint.direction };
+    else shape.limit = constraint.count;
   }
-  return { type: 'query', db: base.db, collection: base.collection, spec };
+  return { type: 'query', db: base.db, collection: base.collection, shape };
 }
 
 function snapshot(id: string, data: DocumentData | undefined): DocumentSnapshot {
@@ -124,8 +126,8 @@ export async function getDoc(ref: DocumentReference): Promise<DocumentSnapshot> 
 
 export async function getDocs(source: Query | CollectionReference): Promise<QuerySnapshot> {
   const backend = await source.db.backend();
-  const spec = source.type === 'query' ? source.spec : { filters: [] };
-  const rows = await backend.query(source.collection, spec);
+  const shape = source.type === 'query' ? source.shape : { filters: [] };
+  const rows = await backend.query(source.collection, shape);
   const docs = rows.map((row) => snapshot(row.id, row.data));
   return { docs, empty: docs.length === 0, size: docs.length, forEach: (callback) => docs.forEach(callback) };
 }
