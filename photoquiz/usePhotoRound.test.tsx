@@ -2,6 +2,7 @@
 // the coins of the place round, and the trophies credited once by every way out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as Audio from 'expo-audio';
 import React from 'react';
 
 import { dispatchBackPress } from '@/app/backButton';
@@ -212,6 +213,38 @@ describe('guessing by the round rules', () => {
     await settle(25 * 30);
     expect(hook.result.current.shown).toEqual({ actualYear: 1901, guessedYear: 1942, points: 18 + 38 });
   });
+});
+
+describe('sounds', () => {
+  it.each<[PhotoRoundMode, number]>([
+    ['YearShot', 0],
+    ['PlaceShot', 1],
+    ['MixMode', 1],
+  ])(
+    '%s after a failed load of the win sound logs "Error loading sounds:" and plays %i click',
+    async (mode, clicks) => {
+      seedDocs(docsFor(mode, 3));
+      // The round loads its click, then its win sound: the win sound fails.
+      const create = Audio.createAudioPlayer as jest.Mock;
+      const first = create.mock.calls.length;
+      create.mockImplementationOnce(create.getMockImplementation()!).mockImplementationOnce(() => {
+        throw new Error('no such file');
+      });
+      const hook = await start(mode);
+      act(() => {
+        hook.result.current.setGuessedYear(1930);
+        hook.result.current.setPin(LONDON);
+      });
+      await act(() => hook.result.current.handleGuess());
+      const click = create.mock.results[first].value as { play: jest.Mock; remove: jest.Mock };
+      expect(logged('Error loading sounds:')).toBe(true);
+      expect(click.play).toHaveBeenCalledTimes(clicks);
+      // "Dirir Ezad" lets go of the click it had loaded; the others keep it until they close.
+      expect(click.remove).toHaveBeenCalledTimes(clicks === 0 ? 1 : 0);
+      hook.unmount();
+      expect(click.remove).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the end of the round and the ways out', () => {

@@ -226,7 +226,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const heldAd = useRef<RewardedAd | null>(null);
 
   const soundOn = useRef(true);
-  const play = useSounds(options.sounds, soundOn);
+  const play = useSounds(options.sounds, soundOn, options.soundLoading);
 
   const fade = useRef(new Animated.Value(0)).current;
   const rise = useRef(new Animated.Value(0)).current;
