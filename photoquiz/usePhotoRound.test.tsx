@@ -282,7 +282,7 @@ describe('the end of the round and the ways out', () => {
     expect(await stored('totalCoins')).toBe('100');
   });
 
-  it('the place round: a hint costs 125 coins once per photo, and a failed write gives the coins back', async () => {
+  it('the place round: a hint costs 125 coins once per photo and counts in hintsUsed, and a failed write gives the coins back', async () => {
     seedDocs(docsFor('PlaceShot', 3));
     const onHint = jest.fn();
     await AsyncStorage.setItem('totalCoins', '300');
@@ -292,6 +292,7 @@ describe('the end of the round and the ways out', () => {
     await act(() => hook.result.current.handleHintRequest());
     await act(() => hook.result.current.handleHintRequest());
     expect(await stored('totalCoins')).toBe('175');
+    expect(await stored('hintsUsed')).toBe('1');
     expect(onHint).toHaveBeenCalledWith(PARIS);
     expect(hook.result.current.canHint).toBe(false);
     await playPhoto(hook, 1900);
@@ -301,6 +302,7 @@ describe('the end of the round and the ways out', () => {
     expect(alerts()).toEqual([['Error', 'Failed to use hint. Please try again.']]);
     expect(hook.result.current.totalCoins).toBe(175);
     expect(hook.result.current.hintsInRound).toBe(1);
+    expect(await stored('hintsUsed')).toBe('1');
   });
 
   it('a failed mount read of the coins never lets the round overwrite the stored coins', async () => {
@@ -370,7 +372,7 @@ describe('the end of the round and the ways out', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('"Place and Year": a watched hint ad gives the circle, counts in hints_used and moves the map 100 ms later', async () => {
+  it('"Place and Year": a watched hint ad gives the circle, counts in hints_used and hintsUsed and moves the map 100 ms later', async () => {
     seedDocs(docsFor('MixMode', 3));
     const onHint = jest.fn();
     const hook = renderHook(() => usePhotoRound('MixMode', { onHint }));
@@ -381,6 +383,7 @@ describe('the end of the round and the ways out', () => {
     act(() => showingAd()?.ad.earnReward());
     await request;
     expect(hook.result.current.hintActive).toBe(true);
+    expect(await stored('hintsUsed')).toBe('1');
     expect(onHint).not.toHaveBeenCalled();
     await settle(100);
     expect(onHint).toHaveBeenCalledWith(PARIS);
@@ -388,6 +391,7 @@ describe('the end of the round and the ways out', () => {
     await playPhoto(hook, 1901);
     await act(() => hook.result.current.handleHintRequest());
     expect(alerts()).toEqual([['Ad Not Available', "We couldn't load an ad right now. Please try again in a moment."]]);
+    expect(await stored('hintsUsed')).toBe('1');
   });
 });
 
