@@ -134,6 +134,8 @@ describe('loading a question', () => {
     expect(screen.getByText('Vuviriz')).toBeTruthy();
     expect(screen.getByTestId('map-image').props.source).toEqual({ uri: 'https://example.test/afghanistan.png' });
     expect(attempts()).toBe('6 attempts left');
+    // the pill holds the text alone
+    expect(screen.getByTestId('attempts-pill')).toHaveTextContent(/^6 attempts left$/);
     expect(label('hint-ordered')).toBe('Continent');
     expect(screen.queryByTestId('hint-line')).toBeNull();
     expect(alerts()).toEqual([]);

@@ -112,6 +112,8 @@ describe('modes', () => {
   ])('%s: %s, flag %s', async (_label, params, attempts, flag) => {
     await open(params);
     expect(pill()).toBe(attempts);
+    // the pill holds the text alone
+    expect(screen.getByTestId('attempts-pill')).toHaveTextContent(new RegExp(`^${attempts}$`));
     expect(screen.queryByTestId('flag-pieces') !== null).toBe(flag === 'pieces');
     expect(screen.queryByTestId('flag-hidden') !== null).toBe(flag === 'hidden');
     if (flag === 'pieces') expect(pieces()).toBe('000000');
