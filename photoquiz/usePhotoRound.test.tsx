@@ -342,9 +342,10 @@ describe('the end of the round and the ways out', () => {
   ])('%s: %s and every other button pressed at the same time credit the trophies once', async (mode, first) => {
     seedDocs(docsFor(mode, 3));
     const hook = await start(mode, { totalPoints: '1' });
-    for (let k = 0; k < 3; k += 1) await playPhoto(hook, 1901 + k);
+    // each year one off, each pin on the place: 3 x 196, 3 x 200 and 3 x (98 + 100)
+    for (let k = 0; k < 3; k += 1) await playPhoto(hook, 1900 + k);
     const earned = hook.result.current.earnedPoints;
-    expect(earned).toBe(hook.result.current.roundScore >= 10 ? Math.floor(hook.result.current.roundScore / 10) : 0);
+    expect(earned).toBe({ YearShot: 58, PlaceShot: 60, MixMode: 59 }[mode]);
     act(() => {
       const dialog = hook.result.current.dialogProps;
       dialog[first]();
