@@ -378,11 +378,14 @@ describe('the end of the round and the ways out', () => {
     const onHint = jest.fn();
     const hook = renderHook(() => usePhotoRound('MixMode', { onHint }));
     await settle(100);
-    const request = act(() => hook.result.current.handleHintRequest());
+    let request: Promise<void> = Promise.resolve();
+    act(() => {
+      request = hook.result.current.handleHintRequest();
+    });
     await settle(10);
     setAdScript({ fill: 'nofill', loadMs: 10 });
     act(() => showingAd()?.ad.earnReward());
-    await request;
+    await act(() => request);
     expect(hook.result.current.hintActive).toBe(true);
     expect(await stored('hintsUsed')).toBe('1');
     expect(onHint).not.toHaveBeenCalled();
