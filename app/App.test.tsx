@@ -17,7 +17,9 @@ jest.mock('@/home/HomeScreen', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: ({ route }: { route: { params?: unknown } }) => <T testID="home-screen">{JSON.stringify(route.params)}</T>,
+    default: function HomeScreen({ route }: { route: { params?: unknown } }) {
+      return <T testID="home-screen">{JSON.stringify(route.params)}</T>;
+    },
   };
 });
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
@@ -41,6 +43,10 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.mocked(console.log).mockRestore());
+
+// The first card's entrance ends on a timer: the test's clock runs it inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('App', () => {
   it('registers the two families and draws Home only once the fonts and the flags are in', async () => {

@@ -113,7 +113,13 @@ describe('push registration', () => {
     await act(async () => {
       behavior = await Push.deliverNotification({ title: 'Hello' });
     });
-    expect(behavior).toEqual({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
+    // shown as a banner and in the list, silently, the badge untouched
+    expect(behavior).toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
     await waitFor(() => expect(result.current.notification?.request.content.title).toBe('Hello'));
     unmount();
     expect(Push.listenerCount()).toEqual({ received: 0, responses: 0 });

@@ -9,8 +9,10 @@ import * as Notifications from '@/platform/push';
 import { db } from './db';
 import { settings } from './settings';
 
+/** While the game is open a notification shows (banner and list), plays no sound and leaves the badge. */
 export const FOREGROUND_BEHAVIOR: Notifications.NotificationBehavior = {
-  shouldShowAlert: true,
+  shouldShowBanner: true,
+  shouldShowList: true,
   shouldPlaySound: false,
   shouldSetBadge: false,
 };

@@ -25,34 +25,37 @@ function logPlayError(name: SoundName, error: unknown) {
   console.log(`Error playing ${CONSOLE_NAMES[name] ?? name} sound:`, error);
 }
 
+/** How a screen loads its sounds: the console line of a failed load, and what the failure costs. */
+export interface SoundLoading {
+  /** Logged with the error when a sound cannot be loaded ("Error loading sound:" unless told). */
+  failureLog?: string;
+  /**
+   * The sounds are kept only once every one of them has loaded: after one failed load the screen
+   * plays none. Otherwise each sound that loaded plays and a failed one stays silent.
+   */
+  allOrNothing?: boolean;
+}
+
 /**
  * Loads the named sounds for the life of the calling screen. `enabled` is read at each play, so
  * a screen can pass the value it read from storage (or a ref) and change it later.
  */
-export function useSounds(names: readonly SoundName[], enabled: boolean | { current: boolean }) {
+export function useSounds(
+  names: readonly SoundName[],
+  enabled: boolean | { current: boolean },
+  loading: SoundLoading = {},
+) {
   const players = useRef(new Map<SoundName, AudioPlayer>());
   const enabledRef = useRef(enabled);
   enabledRef.current = enabled;
   const key = names.join(',');
+  const failureLog = loading.failureLog ?? 'Error loading sound:';
+  const allOrNothing = loading.allOrNothing ?? false;
 
   useEffect(() => {
     const loaded = players.current;
     let released = false;
-    const create = (audio: AudioModule) => {
-      if (released) return;
-      for (const name of key.split(',') as SoundName[]) {
-        try {
-          loaded.set(name, audio.createAudioPlayer(SOUND_FILES[name]));
-        } catch (error) {
-          console.log('Error loading sound:', error);
-        }
-      }
-    };
-    const audio = getAudioModule();
-    if (audio instanceof Promise) audio.then(create, (error) => console.log('Error loading sound:', error));
-    else create(audio);
-    return () => {
-      released = true;
+    const releaseAll = () => {
       for (const player of loaded.values()) {
         try {
           player.remove();
@@ -62,7 +65,28 @@ export function useSounds(names: readonly SoundName[], enabled: boolean | { curr
       }
       loaded.clear();
     };
-  }, [key]);
+    const create = (audio: AudioModule) => {
+      if (released) return;
+      for (const name of key.split(',') as SoundName[]) {
+        try {
+          loaded.set(name, audio.createAudioPlayer(SOUND_FILES[name]));
+        } catch (error) {
+          console.log(failureLog, error);
+          if (allOrNothing) {
+            releaseAll();
+            return;
+          }
+        }
+      }
+    };
+    const audio = getAudioModule();
+    if (audio instanceof Promise) audio.then(create, (error) => console.log(failureLog, error));
+    else create(audio);
+    return () => {
+      released = true;
+      releaseAll();
+    };
+  }, [key, failureLog, allOrNothing]);
 
   /**
    * Restarts the sound from its beginning. A failure is logged with the sound's console line, or

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   addToNumber,
   commitAward,
+  countHintUsed,
   formatWholeNumber,
   mergeIntoList,
   parseSoundEnabled,
@@ -83,6 +84,25 @@ describe('serialised steps', () => {
   it('an award on a good copy is copy plus award (the last write wins)', async () => {
     await AsyncStorage.setItem('totalPoints', '500');
     await expect(commitAward('totalPoints', { value: 100, ok: true }, 20)).resolves.toBe(120);
+  });
+});
+
+describe('hintsUsed', () => {
+  it('adds one per hint, also for hints taken at the same moment, and starts from an absent entry', async () => {
+    await Promise.all([countHintUsed(), countHintUsed()]);
+    expect(await AsyncStorage.getItem('hintsUsed')).toBe('2');
+    await AsyncStorage.setItem('hintsUsed', '41');
+    await countHintUsed();
+    expect(await AsyncStorage.getItem('hintsUsed')).toBe('42');
+  });
+
+  it('a failed write is logged and never fails the hint', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = new Error('disk full');
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(broken);
+    await expect(countHintUsed()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledWith('Error saving hints used:', broken);
+    log.mockRestore();
   });
 });
 

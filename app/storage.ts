@@ -157,6 +157,18 @@ export function addToNumber(key: NumberKey | string, delta: number, fallback = d
 }
 
 /**
+ * One more hint taken, in `hintsUsed` (the statistics' "Hints Used"): read, add one, write, like
+ * the guess counters. Every hint a player takes counts, coin-paid or ad-paid. Never rejects: a
+ * failed step is logged and the hint stands.
+ */
+export function countHintUsed(): Promise<void> {
+  return addToNumber(KEYS.hintsUsed, 1).then(
+    () => undefined,
+    (error: unknown) => console.log('Error saving hints used:', error),
+  );
+}
+
+/**
  * Copy and award: a screen keeps its own copy of a counter, read at mount. When that read
  * succeeded the new total is copy + delta; when it failed the copy is only a default, so the
  * entry is read again first and a passing storage fault never overwrites the player's real total.

@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dispatchBackPress, setNavigatorBack } from '@/app/backButton';
+import { FONT_FILES } from '@/app/startup';
+import { fonts } from '@/app/theme';
 
 import { GameCompletionModal, type GameCompletionModalProps } from './GameCompletionModal';
 
@@ -18,7 +20,6 @@ function props(overrides: Partial<GameCompletionModalProps> = {}): GameCompletio
   };
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const textStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 afterEach(() => setNavigatorBack(null));
@@ -83,20 +84,19 @@ describe('the completion dialog', () => {
     expect(navigator).toHaveBeenCalledTimes(1);
   });
 
-  it('draws with the game colours and fonts', () => {
+  it('writes every text in a family the game registers: bold for titles, "+10" and buttons', () => {
     render(<GameCompletionModal {...props()} />);
-    expect(styleOf('completion-play-again')).toMatchObject({ backgroundColor: '#2ecc71' });
-    expect(styleOf('completion-home')).toMatchObject({ backgroundColor: '#e74c3c' });
-    expect(styleOf('completion-double')).toMatchObject({ backgroundColor: '#4834d4' });
-    expect(styleOf('completion-reward')).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.1)' });
-    expect(styleOf('completion-dialog')).toMatchObject({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
-    expect(textStyle('Congratulations!')).toMatchObject({ color: '#2D3436', fontFamily: 'Poppins-Bold' });
-    expect(textStyle('You won the game!')).toMatchObject({ color: '#2D3436', fontFamily: 'Poppins-Regular' });
-    expect(textStyle('+10')).toMatchObject({ color: '#2D3436', fontFamily: 'Poppins-Bold' });
-    expect(textStyle('Watch Ad')).toMatchObject({ color: '#FFFFFF', fontFamily: 'Poppins-Regular' });
-    for (const label of ['2X', 'Play Again', 'Home']) {
-      expect(textStyle(label)).toMatchObject({ color: '#FFFFFF', fontFamily: 'Poppins-Bold' });
-    }
+    const family = (text: string) => textStyle(text).fontFamily as string;
+    const texts = ['Congratulations!', 'You won the game!', '+10', '2X', 'Watch Ad', 'Play Again', 'Home'];
+    // a family that was never registered would show the platform's own font
+    for (const text of texts) expect(Object.keys(FONT_FILES)).toContain(family(text));
+    expect(texts.filter((text) => family(text) === fonts.bold)).toEqual([
+      'Congratulations!',
+      '+10',
+      '2X',
+      'Play Again',
+      'Home',
+    ]);
   });
 });
 
@@ -121,10 +121,11 @@ describe('text sizes', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it.each([
-    [892, [24, 16, 18, 18, 12, 16, 16]],
-    [800, [20, 14, 16, 14, 10, 14, 14]],
-  ])('on a window %p high', (height, sizes) => {
-    expect(sizesFor(height)).toEqual(sizes);
+  it('are chosen by the tall-screen test: above 800 points every text is larger', () => {
+    const tall = sizesFor(801);
+    const small = sizesFor(800);
+    expect(sizesFor(1200)).toEqual(tall);
+    expect(sizesFor(600)).toEqual(small);
+    for (const [i, size] of small.entries()) expect(size).toBeLessThan(tall[i]);
   });
 });

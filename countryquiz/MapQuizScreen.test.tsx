@@ -134,6 +134,8 @@ describe('loading a question', () => {
     expect(screen.getByText('Vuviriz')).toBeTruthy();
     expect(screen.getByTestId('map-image').props.source).toEqual({ uri: 'https://example.test/afghanistan.png' });
     expect(attempts()).toBe('6 attempts left');
+    // the pill holds the text alone
+    expect(screen.getByTestId('attempts-pill')).toHaveTextContent(/^6 attempts left$/);
     expect(label('hint-ordered')).toBe('Continent');
     expect(screen.queryByTestId('hint-line')).toBeNull();
     expect(alerts()).toEqual([]);
@@ -427,7 +429,7 @@ describe('losing and playing again', () => {
 });
 
 describe('hints', () => {
-  it('gives continent, area and neighbour for three ads, then greys the button; the capital for one more', async () => {
+  it('gives continent, area and neighbour for three ads, then greys the button; the capital for one more; each counts in hintsUsed', async () => {
     draw(2);
     await open();
     const expected = ['Continent: Asia', 'Area: 652,867 km2', 'Neighbor: Pakistan'];
@@ -444,12 +446,14 @@ describe('hints', () => {
     expect(events('hint_used_vidore_and_vuviriz')).toEqual(
       expected.map((hint_type) => ({ model_name: 'Vuviriz', hint_type, coins_spent: 0, coins_left: 0 })),
     );
+    expect(await stored('hintsUsed')).toBe('3');
 
     fireEvent.press(screen.getByTestId('hint-capital'));
     await watchAd('reward');
     expect(hintLine()).toBe('Capital: Kabul');
     expect(disabled('hint-capital')).toBe(true);
     expect(events('capital_hint_used')).toEqual([{ model_name: 'Vuviriz' }]);
+    expect(await stored('hintsUsed')).toBe('4');
 
     await guess('Afghanistan');
     expect(events('vuviriz_complete')).toEqual([{ hints_used: 3, capital_used: true, attempts_count: 0 }]);
@@ -498,6 +502,7 @@ describe('hints', () => {
     expect(screen.queryByTestId('ad-waiting')).toBeNull();
     expect(screen.queryByTestId('hint-line')).toBeNull();
     expect(label('hint-ordered')).toBe('Continent');
+    expect(await stored('hintsUsed')).toBeNull();
   });
 
   it('the capital hint closed early changes nothing and shows nothing', async () => {
@@ -536,6 +541,7 @@ describe('hints', () => {
     await watchAd('reward');
     expect(hintLine()).toBe('Error: Country data not available');
     expect(label('hint-ordered')).toBe('Continent');
+    expect(await stored('hintsUsed')).toBeNull();
   });
 
   it('an ordered hint, then the capital: only the capital shows', async () => {

@@ -65,7 +65,6 @@ export default function MapQuizScreen() {
           </View>
 
           <View style={styles.pill} testID="attempts-pill">
-            <Ionicons name="heart" size={isTall ? 16 : 12} color="#E8684A" />
             <Text style={styles.pillText} testID="attempts-text">
               {game.attemptsText}
             </Text>

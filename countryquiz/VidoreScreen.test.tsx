@@ -112,6 +112,8 @@ describe('modes', () => {
   ])('%s: %s, flag %s', async (_label, params, attempts, flag) => {
     await open(params);
     expect(pill()).toBe(attempts);
+    // the pill holds the text alone
+    expect(screen.getByTestId('attempts-pill')).toHaveTextContent(new RegExp(`^${attempts}$`));
     expect(screen.queryByTestId('flag-pieces') !== null).toBe(flag === 'pieces');
     expect(screen.queryByTestId('flag-hidden') !== null).toBe(flag === 'hidden');
     if (flag === 'pieces') expect(pieces()).toBe('000000');
@@ -362,7 +364,7 @@ function logSpyCallLast(line: string) {
 }
 
 describe('hints', () => {
-  it('gives the continent, the area and the neighbour for three rewarded ads, then greys', async () => {
+  it('gives the continent, the area and the neighbour for three rewarded ads, each counted in hintsUsed, then greys', async () => {
     await open();
     const given: (string | undefined)[] = [];
     for (const label of ['Continent', 'Area', 'Neighbor']) {
@@ -384,6 +386,7 @@ describe('hints', () => {
     });
     expect(firstLabel()).toBe('Neighbor');
     expect(disabled('hint-first')).toBe(true);
+    expect(await stored('hintsUsed')).toBe('3');
     await guess('France');
     expect(events('flag_complete')).toEqual([{ hints_used: 3, capital_used: false, attempts_count: 1 }]);
   });
@@ -418,6 +421,7 @@ describe('hints', () => {
     expect(firstLabel()).toBe('Continent');
     expect(screen.queryByTestId('vidore-waiting')).toBeNull();
     expect(events('hint_used_vidore_and_vuviriz')).toEqual([]);
+    expect(await stored('hintsUsed')).toBeNull();
   });
 
   it('gives the capital for a rewarded ad, replacing the continent text, and greys', async () => {
@@ -433,6 +437,7 @@ describe('hints', () => {
     await earnAd();
     expect(hintText()).toBe('Capital: Paris');
     expect(disabled('hint-capital')).toBe(true);
+    expect(await stored('hintsUsed')).toBe('2');
     await guess('France');
     expect(events('flag_complete')).toEqual([{ hints_used: 1, capital_used: true, attempts_count: 1 }]);
   });
@@ -466,6 +471,7 @@ describe('hints', () => {
     expect(hintText()).toBeUndefined();
     expect(disabled('hint-capital')).toBe(false);
     expect(alerts()).toEqual([]);
+    expect(await stored('hintsUsed')).toBeNull();
   });
 
   it('an analytics failure never stops a hint', async () => {

@@ -68,8 +68,7 @@ export default function VidoreScreen() {
           <View style={styles.headerSpace} />
         </View>
 
-        <View style={styles.pill}>
-          <Ionicons name="flag" size={14} color={PURPLE} />
+        <View style={styles.pill} testID="attempts-pill">
           <Text style={styles.pillText} testID="attempts-left">
             {attemptsLeftText(rules.attempts, state.wrongCount)}
           </Text>

@@ -27,7 +27,7 @@ import { useScreenTimers } from '@/app/useScreenTimers';
 import { useHardwareBack } from '@/app/backButton';
 import { db } from '@/app/db';
 import { useSounds } from '@/app/sounds';
-import { commitAward, KEYS, parseSoundEnabled, readNumber, readText } from '@/app/storage';
+import { commitAward, countHintUsed, KEYS, parseSoundEnabled, readNumber, readText } from '@/app/storage';
 import { Alert } from '@/platform/alert';
 import { doc, getDoc } from '@/platform/clouddb';
 
@@ -403,6 +403,7 @@ export function useMapQuiz() {
     const text = orderedHintText(record, given);
     if (text === null) return;
     update({ hintLine: text, hintsGiven: given + 1 });
+    void countHintUsed();
     try {
       await logHintUsedVidoreAndVuviriz(MAP_QUIZ_MODE_NAME, text, 0, 0);
     } catch (error) {
@@ -457,8 +458,10 @@ export function useMapQuiz() {
           console.log('Error logging capital hint used:', error);
         }
         const text = capitalHintText(record);
-        if (text) update({ hintLine: text, capitalGiven: true });
-        else update({ hintLine: TEXTS.capitalMissing });
+        if (text) {
+          update({ hintLine: text, capitalGiven: true });
+          void countHintUsed();
+        } else update({ hintLine: TEXTS.capitalMissing });
       } else if (outcome.kind === 'error') {
         console.log('Error showing rewarded ad:', outcome.error);
         update({ hintLine: TEXTS.adNotReady });

@@ -13,7 +13,7 @@ import { useScreenTimers } from '@/app/useScreenTimers';
 import { useHardwareBack } from '@/app/backButton';
 import { settings } from '@/app/settings';
 import { useSounds } from '@/app/sounds';
-import { commitAward, KEYS, parseSoundEnabled, readNumber, readText } from '@/app/storage';
+import { commitAward, countHintUsed, KEYS, parseSoundEnabled, readNumber, readText } from '@/app/storage';
 import { AdEventType, RewardedAd, RewardedAdEventType } from '@/platform/ads';
 import { Alert } from '@/platform/alert';
 
@@ -361,6 +361,7 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
     const hint = record ? firstHint(live.current.hintCount, record) : null;
     if (!hint) return;
     update({ hintText: hint.text, hintCount: live.current.hintCount + 1 });
+    void countHintUsed();
     try {
       await logHintUsedVidoreAndVuviriz(VIDORE_MODE_NAME, hint.kind, 0, 0);
     } catch (error) {
@@ -416,8 +417,10 @@ export function useVidoreGame(params: { mode?: unknown } | null | undefined, nav
       }
       if (end !== 'rewarded') return;
       const text = capitalHintText(answerRecord());
-      if (text) update({ hintText: text, capitalUsed: true });
-      else update({ hintText: TEXTS.noCapital });
+      if (text) {
+        update({ hintText: text, capitalUsed: true });
+        void countHintUsed();
+      } else update({ hintText: TEXTS.noCapital });
     } finally {
       adFlow.current = false;
       update({ isWaiting: false });

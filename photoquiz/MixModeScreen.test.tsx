@@ -31,10 +31,11 @@ const world = setUpRoundScreenTests(DOCS);
 const alerts = () => currentAlerts().map((a) => [a.title, a.message]);
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const stored = (key: string) => AsyncStorage.getItem(key);
-const pause = (ms: number) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// The round's count-ups, dialog animations and ad loads run on the test's clock.
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 async function open(storage: Record<string, string> = {}) {
   for (const [key, value] of Object.entries(storage)) await AsyncStorage.setItem(key, value);

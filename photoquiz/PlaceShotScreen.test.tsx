@@ -27,6 +27,10 @@ const NEAR = { latitude: 48.8566, longitude: 4.0 };
 
 const world = setUpRoundScreenTests(DOCS);
 
+// The panel's and the dialog's animations, the ad loads and the way home run on the test's clock.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const text = (testID: string) => {
   const node = screen.getByTestId(testID);
   const children = ([] as unknown[]).concat(node.props.children);
@@ -44,9 +48,7 @@ async function open(storage: Record<string, string> = {}) {
   );
   await screen.findByTestId('placeshot-screen');
   // the mount reads and the ad preload
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(30));
   return view;
 }
 
@@ -72,7 +74,7 @@ async function playRound(points: (typeof PLACE)[] = [PLACE, PLACE, PLACE]) {
 async function leaveDialog(testID: 'results-home' | 'results-double' | 'results-play-again') {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await jest.advanceTimersByTimeAsync(700);
   });
 }
 

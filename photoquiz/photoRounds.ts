@@ -1,6 +1,8 @@
 // The three untimed photo rounds side by side: where their photos come from, how a guess is
 // scored and what its result entry holds, what the round pays, and every way in which their
 // flows differ. Pure: the round engine (usePhotoRound) reads this table.
+import type { SoundLoading } from '@/app/sounds';
+
 import type { GeoPoint } from './distance';
 import { calculateDistance } from './distance';
 import type { PhotoQuestion, PhotoShape } from './photoQuestions';
@@ -62,6 +64,8 @@ export interface PhotoRoundOptions {
   /** The place round's header shows the coins: its mount read takes `totalCoins` too. */
   readsCoins: boolean;
   sounds: readonly SoundEffect[];
+  /** "Dirir Ezad" keeps its click and win only when both load; the place rounds keep each one that does. */
+  soundLoading: SoundLoading;
   /** Logs "Fetched questions:" with the records after a load. */
   logFetched: boolean;
   /** The guess needs a pinned place. */
@@ -108,6 +112,7 @@ export const PHOTO_ROUNDS: Record<PhotoRoundMode, PhotoRoundOptions> = {
     creditsCoins: false,
     readsCoins: false,
     sounds: ['click', 'win'],
+    soundLoading: { failureLog: 'Error loading sounds:', allOrNothing: true },
     logFetched: true,
     needsPin: false,
     invalidGuessLog: 'Invalid question data',
@@ -135,6 +140,7 @@ export const PHOTO_ROUNDS: Record<PhotoRoundMode, PhotoRoundOptions> = {
     creditsCoins: true,
     readsCoins: true,
     sounds: ['click', 'win'],
+    soundLoading: { failureLog: 'Error loading sounds:' },
     logFetched: false,
     needsPin: true,
     invalidGuessLog: 'Invalid data or no location selected',
@@ -162,6 +168,7 @@ export const PHOTO_ROUNDS: Record<PhotoRoundMode, PhotoRoundOptions> = {
     creditsCoins: false,
     readsCoins: false,
     sounds: ['click', 'win', 'hint'],
+    soundLoading: { failureLog: 'Error loading sounds:' },
     logFetched: false,
     needsPin: true,
     invalidGuessLog: 'Invalid data or no location selected',

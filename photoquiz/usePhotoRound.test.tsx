@@ -2,6 +2,7 @@
 // the coins of the place round, and the trophies credited once by every way out.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import * as Audio from 'expo-audio';
 import React from 'react';
 
 import { dispatchBackPress } from '@/app/backButton';
@@ -214,6 +215,38 @@ describe('guessing by the round rules', () => {
   });
 });
 
+describe('sounds', () => {
+  it.each<[PhotoRoundMode, number]>([
+    ['YearShot', 0],
+    ['PlaceShot', 1],
+    ['MixMode', 1],
+  ])(
+    '%s after a failed load of the win sound logs "Error loading sounds:" and plays %i click',
+    async (mode, clicks) => {
+      seedDocs(docsFor(mode, 3));
+      // The round loads its click, then its win sound: the win sound fails.
+      const create = Audio.createAudioPlayer as jest.Mock;
+      const first = create.mock.calls.length;
+      create.mockImplementationOnce(create.getMockImplementation()!).mockImplementationOnce(() => {
+        throw new Error('no such file');
+      });
+      const hook = await start(mode);
+      act(() => {
+        hook.result.current.setGuessedYear(1930);
+        hook.result.current.setPin(LONDON);
+      });
+      await act(() => hook.result.current.handleGuess());
+      const click = create.mock.results[first].value as { play: jest.Mock; remove: jest.Mock };
+      expect(logged('Error loading sounds:')).toBe(true);
+      expect(click.play).toHaveBeenCalledTimes(clicks);
+      // "Dirir Ezad" lets go of the click it had loaded; the others keep it until they close.
+      expect(click.remove).toHaveBeenCalledTimes(clicks === 0 ? 1 : 0);
+      hook.unmount();
+      expect(click.remove).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('the end of the round and the ways out', () => {
   it('the place round pays its coins when the dialog opens, and "2X" pays them again with the trophies once', async () => {
     seedDocs(docsFor('PlaceShot', 3));
@@ -249,7 +282,7 @@ describe('the end of the round and the ways out', () => {
     expect(await stored('totalCoins')).toBe('100');
   });
 
-  it('the place round: a hint costs 125 coins once per photo, and a failed write gives the coins back', async () => {
+  it('the place round: a hint costs 125 coins once per photo and counts in hintsUsed, and a failed write gives the coins back', async () => {
     seedDocs(docsFor('PlaceShot', 3));
     const onHint = jest.fn();
     await AsyncStorage.setItem('totalCoins', '300');
@@ -259,6 +292,7 @@ describe('the end of the round and the ways out', () => {
     await act(() => hook.result.current.handleHintRequest());
     await act(() => hook.result.current.handleHintRequest());
     expect(await stored('totalCoins')).toBe('175');
+    expect(await stored('hintsUsed')).toBe('1');
     expect(onHint).toHaveBeenCalledWith(PARIS);
     expect(hook.result.current.canHint).toBe(false);
     await playPhoto(hook, 1900);
@@ -268,6 +302,7 @@ describe('the end of the round and the ways out', () => {
     expect(alerts()).toEqual([['Error', 'Failed to use hint. Please try again.']]);
     expect(hook.result.current.totalCoins).toBe(175);
     expect(hook.result.current.hintsInRound).toBe(1);
+    expect(await stored('hintsUsed')).toBe('1');
   });
 
   it('a failed mount read of the coins never lets the round overwrite the stored coins', async () => {
@@ -307,9 +342,10 @@ describe('the end of the round and the ways out', () => {
   ])('%s: %s and every other button pressed at the same time credit the trophies once', async (mode, first) => {
     seedDocs(docsFor(mode, 3));
     const hook = await start(mode, { totalPoints: '1' });
-    for (let k = 0; k < 3; k += 1) await playPhoto(hook, 1901 + k);
+    // each year one off, each pin on the place: 3 x 196, 3 x 200 and 3 x (98 + 100)
+    for (let k = 0; k < 3; k += 1) await playPhoto(hook, 1900 + k);
     const earned = hook.result.current.earnedPoints;
-    expect(earned).toBe(hook.result.current.roundScore >= 10 ? Math.floor(hook.result.current.roundScore / 10) : 0);
+    expect(earned).toBe({ YearShot: 58, PlaceShot: 60, MixMode: 59 }[mode]);
     act(() => {
       const dialog = hook.result.current.dialogProps;
       dialog[first]();
@@ -337,17 +373,21 @@ describe('the end of the round and the ways out', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('"Place and Year": a watched hint ad gives the circle, counts in hints_used and moves the map 100 ms later', async () => {
+  it('"Place and Year": a watched hint ad gives the circle, counts in hints_used and hintsUsed and moves the map 100 ms later', async () => {
     seedDocs(docsFor('MixMode', 3));
     const onHint = jest.fn();
     const hook = renderHook(() => usePhotoRound('MixMode', { onHint }));
     await settle(100);
-    const request = act(() => hook.result.current.handleHintRequest());
+    let request: Promise<void> = Promise.resolve();
+    act(() => {
+      request = hook.result.current.handleHintRequest();
+    });
     await settle(10);
     setAdScript({ fill: 'nofill', loadMs: 10 });
     act(() => showingAd()?.ad.earnReward());
-    await request;
+    await act(() => request);
     expect(hook.result.current.hintActive).toBe(true);
+    expect(await stored('hintsUsed')).toBe('1');
     expect(onHint).not.toHaveBeenCalled();
     await settle(100);
     expect(onHint).toHaveBeenCalledWith(PARIS);
@@ -355,6 +395,7 @@ describe('the end of the round and the ways out', () => {
     await playPhoto(hook, 1901);
     await act(() => hook.result.current.handleHintRequest());
     expect(alerts()).toEqual([['Ad Not Available', "We couldn't load an ad right now. Please try again in a moment."]]);
+    expect(await stored('hintsUsed')).toBe('1');
   });
 });
 

@@ -35,7 +35,7 @@ import { useHardwareBack } from '@/app/backButton';
 import { db } from '@/app/db';
 import { settings } from '@/app/settings';
 import { useSounds } from '@/app/sounds';
-import { addToNumber, commitAward, KEYS, parseSoundEnabled, readNumber, readText } from '@/app/storage';
+import { addToNumber, commitAward, countHintUsed, KEYS, parseSoundEnabled, readNumber, readText } from '@/app/storage';
 import { AdEventType, RewardedAd, RewardedAdEventType } from '@/platform/ads';
 import { Alert } from '@/platform/alert';
 import { doc, getDoc } from '@/platform/clouddb';
@@ -226,7 +226,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
   const heldAd = useRef<RewardedAd | null>(null);
 
   const soundOn = useRef(true);
-  const play = useSounds(options.sounds, soundOn);
+  const play = useSounds(options.sounds, soundOn, options.soundLoading);
 
   const fade = useRef(new Animated.Value(0)).current;
   const rise = useRef(new Animated.Value(0)).current;
@@ -787,6 +787,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
         const stored = await commitAward(KEYS.totalCoins, before, -options.hintPrice);
         coinsCopy.current = { value: stored, ok: true };
         update({ totalCoins: stored, hintsInRound: live.current.hintsInRound + 1, hintActive: true });
+        void countHintUsed();
         if (question.location) callbacksRef.current.onHint?.(question.location);
       } catch (error) {
         // The stored balance is unchanged: show it again.
@@ -808,6 +809,7 @@ export function usePhotoRound(mode: PhotoRoundMode, callbacks: PhotoRoundCallbac
         try {
           play('hint');
           update({ hintsInRound: live.current.hintsInRound + 1, hintActive: true });
+          void countHintUsed();
           const location = question.location;
           if (location) later(options.hintCameraDelayMs, () => callbacksRef.current.onHint?.(location));
         } catch (error) {

@@ -261,6 +261,7 @@ describe('hints', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Store');
     expect(players).toHaveLength(0);
     expect(await stored('totalCoins')).toBe(balance ?? null);
+    expect(await stored('hintsUsed')).toBeNull();
   });
 
   it('the category hint with exactly 25: a category name for 2000 ms, balance 0', async () => {
@@ -270,6 +271,7 @@ describe('hints', () => {
     expect(played()).toEqual(['hintSound']);
     expect(coins()).toBe(0);
     expect(await stored('totalCoins')).toBe('0');
+    expect(await stored('hintsUsed')).toBe('1');
     await settle(2000);
     expect(screen.queryByTestId('title-message')).toBeNull();
   });
@@ -283,11 +285,13 @@ describe('hints', () => {
     const group = picked[0].slice(5, 6);
     expect(picked[1].slice(5, 6)).toBe(group);
     expect(await stored('totalCoins')).toBe('150');
+    expect(await stored('hintsUsed')).toBe('1');
     await press('deselect-button');
     await press('hint-wordPairReveal');
     expect(screen.getAllByTestId(/^solved-row-/)).toHaveLength(1);
     expect(screen.getByTestId('solved-row-0').props.accessibilityLabel).toBe(NAMES[GROUPS.indexOf(group as 'r')]);
     expect(await stored('totalCoins')).toBe('100');
+    expect(await stored('hintsUsed')).toBe('2');
     expect(played().slice(-2)).toEqual(['hintSound', 'correct']);
   });
 
@@ -352,12 +356,14 @@ describe('hints', () => {
     await settle(20);
     expect(screen.getByTestId('connections-grid')).toBeTruthy();
     expect(screen.queryAllByTestId(/^solved-row-/)).toHaveLength(0);
+    expect(await stored('hintsUsed')).toBeNull();
 
     await press('hint-groupSolve', 50);
     act(() => showingAd()!.ad.earnReward());
     await settle(20);
     expect(screen.getAllByTestId(/^solved-row-/)).toHaveLength(1);
     expect(alerts()).toHaveLength(1);
+    expect(await stored('hintsUsed')).toBe('1');
   });
 });
 

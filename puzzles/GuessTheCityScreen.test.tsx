@@ -213,13 +213,14 @@ describe('Guess The City: playing a level', () => {
     expect(await stored('GuessTheCity_currentLevel')).toBe('2');
   });
 
-  it('remove takes wrong letters only, 50 coins each, until none is left', async () => {
+  it('remove takes wrong letters only, 50 coins each and one hint each, until none is left', async () => {
     await open({ GuessTheCity_currentLevel: '1', totalCoins: '5000' });
     fireEvent.press(screen.getByTestId('lets-play-button'));
     for (let i = 0; i < 20; i += 1) fireEvent.press(screen.getByTestId('hint-remove'));
     await settle();
     // ROME: 4 letters in the answer, 17 wrong ones in the pool
     expect(await stored('totalCoins')).toBe(String(5000 - 17 * 50));
+    expect(await stored('hintsUsed')).toBe('17');
     expect(isDisabled('hint-remove')).toBe(true);
     for (const letter of 'ROME') expect(isDisabled(`key-${letter}`)).toBe(false);
     const removedKeys = screen.getAllByTestId(/^key-/).filter((key) => key.props.accessibilityState?.disabled);
@@ -237,6 +238,7 @@ describe('Guess The City: playing a level', () => {
     await settle();
     expect(visible('level-complete-modal')).toBe(true);
     expect(await stored('totalCoins')).toBe('5');
+    expect(await stored('hintsUsed')).toBe('1');
   });
 
   it('a failed mount read of the trophies never overwrites the stored total', async () => {
@@ -279,12 +281,13 @@ describe('Guess The City: the rewarded ad', () => {
     expect(textOf('puzzle-title')).toBe('Level 2');
     expect(await stored('GuessTheCity_currentLevel')).toBe('2');
     expect(await stored('totalCoins')).toBeNull();
+    expect(await stored('hintsUsed')).toBe('1');
   });
 
   it.each([
-    ['an ad error', { fill: 'error' as const, loadMs: 10 }, 'Level 2'],
-    ['an ad closed early', { fill: 'reward' as const, loadMs: 10 }, 'Level 1'],
-  ])('skip after %s', async (name, script, title) => {
+    ['an ad error', { fill: 'error' as const, loadMs: 10 }, 'Level 2', '1'],
+    ['an ad closed early', { fill: 'reward' as const, loadMs: 10 }, 'Level 1', null],
+  ])('skip after %s', async (name, script, title, hintsUsed) => {
     setAdScript(script);
     await open({ GuessTheCity_currentLevel: '1' });
     fireEvent.press(screen.getByTestId('lets-play-button'));
@@ -295,6 +298,7 @@ describe('Guess The City: the rewarded ad', () => {
     expect(visible('ad-waiting-overlay')).toBe(false);
     expect(textOf('puzzle-title')).toBe(title);
     expect(alerts()).toEqual([]);
+    expect(await stored('hintsUsed')).toBe(hintsUsed);
   });
 
   it('skip: an ad that never comes grants the skip after 7 seconds', async () => {

@@ -86,6 +86,7 @@ describe('the country puzzle', () => {
     await settle();
     expect(textOf('puzzle-title')).toBe('Level 3');
     expect(await stored('currentLevel')).toBe('3');
+    expect(await stored('hintsUsed')).toBe('1');
     act(() => shownAd()!.ad.close());
     await settle();
     expect(adStats().requests).toBe(requests + 1);
@@ -102,6 +103,7 @@ describe('the country puzzle', () => {
     await settle();
     expect(textOf('puzzle-title')).toBe('Level 2');
     expect(alerts()).toEqual(message ? [['Error', message]] : []);
+    expect(await stored('hintsUsed')).toBeNull();
   });
 
   it('2X granted: +30 trophies and +15 coins over the solve, logged as "Guess The Country"', async () => {

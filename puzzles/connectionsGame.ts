@@ -27,7 +27,7 @@ import { useHardwareBack } from '@/app/backButton';
 import { db } from '@/app/db';
 import { settings } from '@/app/settings';
 import { startSound, type SoundName } from '@/app/sounds';
-import { commitAward, KEYS, parseSoundEnabled, readNumber, readText, writeText } from '@/app/storage';
+import { commitAward, countHintUsed, KEYS, parseSoundEnabled, readNumber, readText, writeText } from '@/app/storage';
 import { AdEventType, RewardedAd, RewardedAdEventType } from '@/platform/ads';
 import { Alert } from '@/platform/alert';
 import { doc, getDoc } from '@/platform/clouddb';
@@ -559,6 +559,7 @@ export function useConnectionsGame() {
           if (!category) return;
           playSound('hint');
           hintRecord.current.categoryReveal += 1;
+          void countHintUsed();
           showTitleMessage(category.name);
           await changeCoins(-HINT_COSTS.categoryReveal);
         } else if (kind === 'wordPairReveal') {
@@ -566,6 +567,7 @@ export function useConnectionsGame() {
           if (!plan) return;
           playSound('hint');
           hintRecord.current.wordPairReveal += 1;
+          void countHintUsed();
           if (plan.kind === 'first') {
             pendingPair.current = plan.category;
             update({ selection: plan.selection });
@@ -587,6 +589,7 @@ export function useConnectionsGame() {
           const category = pickRandom(unsolvedCategories(now.level, now.solved));
           if (!category) return;
           hintRecord.current.groupSolve += 1;
+          void countHintUsed();
           solveCategory(category, 'groupHint');
         }
       } finally {

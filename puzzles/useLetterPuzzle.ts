@@ -17,6 +17,7 @@ import { db } from '@/app/db';
 import { settings } from '@/app/settings';
 import { useSounds } from '@/app/sounds';
 import {
+  countHintUsed,
   KEYS,
   parseSoundEnabled,
   parseWholeNumber,
@@ -541,6 +542,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     if (level) {
       await writeNumber(options.levelKey, nextNumber);
       showLevel(level);
+      void countHintUsed();
     } else {
       update({ finishedVisible: true });
     }
@@ -709,6 +711,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
         if (!next) return;
         update(next);
         spend(REVEAL_COST);
+        void countHintUsed();
         if (isGuessFull(next.guess, s.answer)) runCheck(next.guess);
         return;
       }
@@ -718,6 +721,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
       if (!letter) return;
       update({ removedLetters: [...s.removedLetters, letter] });
       spend(REMOVE_COST);
+      void countHintUsed();
     },
     [handleSkip, play, runCheck, spend, update],
   );

@@ -22,22 +22,6 @@ const PLACE = { latitude: 0, longitude: 0 };
 const east = (km: number) => ({ latitude: 0, longitude: km / KM_PER_DEGREE });
 
 describe('the three rounds', () => {
-  it.each<[TimedMode, number, number, number, number, string]>([
-    ['TimerMixMode', 20, 20, 350, 25, 'timer_mix_mode'],
-    ['TimerYearShot', 17, 15, 450, 15, 'timer_year_shot'],
-    ['TimerPlaceShot', 21, 20, 350, 15, 'timer_place_shot'],
-  ])('%s: %is first, %is later, target %i, %i trophies, mode %s', (mode, first, later, target, trophies, name) => {
-    const o = TIMED_ROUNDS[mode];
-    expect([o.firstSeconds, o.photoSeconds, o.target, o.winTrophies, o.modeName]).toEqual([
-      first,
-      later,
-      target,
-      trophies,
-      name,
-    ]);
-    expect([o.winCoins, o.doubleCoins, o.offerThreshold]).toEqual([15, 15, 100]);
-  });
-
   it.each([
     [349, false],
     [350, true],

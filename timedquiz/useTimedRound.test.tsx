@@ -40,6 +40,9 @@ jest.mock('@react-navigation/native', () => ({
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const LONDON = { latitude: 51.5074, longitude: -0.1278 }; // 344 km from Paris
 const NEAR_PARIS = { latitude: 48.8566, longitude: 3.72 }; // 100 km east
+const KM_101 = { latitude: 48.8566, longitude: 3.733 };
+const KM_42 = { latitude: 48.8566, longitude: 2.925 }; // 150 points of 200
+const KM_43 = { latitude: 48.8566, longitude: 2.945 }; // 149 points of 200
 
 function docsFor(mode: TimedMode, count = 3) {
   const countId = { TimerYearShot: 'yearShotCount', TimerPlaceShot: 'placeShotCount', TimerMixMode: 'mixCount' }[mode];
@@ -271,7 +274,24 @@ describe('winning', () => {
     expect(events('double_reward_used')).toEqual([{ mode_name: 'timer_mix_mode' }]);
   });
 
-  it('the year round: 449 does not win, 450 does', async () => {
+  // The target is reached, not passed: one point short does not win.
+  it.each<[TimedMode, string, number, { year?: number; pin: typeof PARIS }]>([
+    ['TimerMixMode', '5 years off and 101 km', 349, { year: 1902 - 5, pin: KM_101 }],
+    ['TimerMixMode', '5 years off and 100 km', 350, { year: 1902 - 5, pin: NEAR_PARIS }],
+    ['TimerPlaceShot', '43 km', 349, { pin: KM_43 }],
+    ['TimerPlaceShot', '42 km', 350, { pin: KM_42 }],
+  ])('%s: a perfect photo, then %s: %i against 350', async (mode, _second, score, guessed) => {
+    const hook = await start(mode);
+    await guess(hook);
+    await next(hook);
+    await guess(hook, guessed);
+    const r = hook.result.current;
+    expect(r.score).toBe(score);
+    expect([r.isWin, r.dialog.isVisible]).toEqual(score >= 350 ? [true, true] : [false, false]);
+  });
+
+  // A year guess scores 200 less 4 a year: 448 and 452 are the scores either side of 450.
+  it('the year round: 448 does not win, 452 does', async () => {
     const hook = await start('TimerYearShot');
     await guess(hook); // 200
     await next(hook);
@@ -288,6 +308,27 @@ describe('winning', () => {
     await next(again);
     await guess(again, { year: 1903 - 25 }); // 100: 452
     expect(again.result.current.isWin).toBe(true);
+  });
+
+  it.each<[TimedMode, number, string]>([
+    ['TimerMixMode', 25, 'timer_mix_mode'],
+    ['TimerYearShot', 15, 'timer_year_shot'],
+    ['TimerPlaceShot', 15, 'timer_place_shot'],
+  ])('%s: a win pays %i trophies and 15 coins, its "2X" 15 coins more, logged as %s', async (mode, trophies, name) => {
+    const hook = await start(mode, { totalPoints: '100', totalCoins: '10' });
+    while (!hook.result.current.isWin) {
+      await guess(hook);
+      if (!hook.result.current.isWin) await next(hook);
+    }
+    expect(await stored('totalPoints')).toBe(String(100 + trophies));
+    expect(await stored('totalCoins')).toBe('25');
+    act(() => hook.result.current.dialog.onWatchAd());
+    await settle(20);
+    await act(async () => showingAd()!.ad.earnReward());
+    await settle(20);
+    expect(await stored('totalCoins')).toBe('40');
+    expect(await stored('totalPoints')).toBe(String(100 + trophies));
+    expect(events('double_reward_used')).toEqual([{ mode_name: name }]);
   });
 });
 

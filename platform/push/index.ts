@@ -24,10 +24,16 @@ export interface NotificationResponse {
   actionIdentifier: string;
 }
 
+/** How a notification that arrives while the game is open shows, as the notifications client takes it. */
 export interface NotificationBehavior {
-  shouldShowAlert: boolean;
+  /** As a banner at the top of the screen. */
+  shouldShowBanner: boolean;
+  /** In the notification list. */
+  shouldShowList: boolean;
   shouldPlaySound: boolean;
   shouldSetBadge: boolean;
+  /** @deprecated the client's older flag for banner and list together; use shouldShowBanner and shouldShowList. */
+  shouldShowAlert?: boolean;
 }
 
 export interface NotificationChannel {
