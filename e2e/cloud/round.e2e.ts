@@ -62,7 +62,7 @@ describeCloud('a round on the cloud database', () => {
       const doc = stored[photo.id];
       expect(photo).toEqual({ id: photo.id, year: doc.year, image: doc.image, credit: doc.credit, info: doc.info });
       expect(photo.image).toMatch(
-        new RegExp(`^${process.env.SNAPQUEST_URL}assets/content/photos/ys-\\d\\d\\.[0-9a-f]+\\.jpg$`),
+        new RegExp(`^${process.env.SNAPQUEST_URL}assets/content/photos/[0-9a-f]{8}\\.[0-9a-f]+\\.jpg$`),
       );
     }
     expect(cloudCalls.length).toBeGreaterThan(0);

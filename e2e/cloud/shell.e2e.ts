@@ -33,7 +33,8 @@ describeCloud('the cloud writes of the home screen', () => {
     await page.getByTestId('leaderboard-join').click();
     const pinned = page.getByTestId('leaderboard-pinned');
     await pinned.waitFor({ timeout: 15000 });
-    expect(await pinned.getByTestId('crown-2').count()).toBe(1);
+    // the crown is an icon, drawn a moment after its row once the icon library is in
+    await pinned.getByTestId('crown-2').waitFor({ timeout: 15000 });
     expect(await pinned.textContent()).toContain('Ada');
 
     const id = (await game.storage('userId')) ?? '';
