@@ -17,34 +17,27 @@ async function loadWithFontLoader() {
 }
 
 // Where a family's own file cannot be had, the platform's sans-serif stands in, bold for the bold
-// family (a name the browser does not know would draw in its default serif font, never bold).
-const SANS = [
-  'Roboto',
-  'Helvetica Neue',
-  'Helvetica',
-  'Segoe UI',
-  'Arial',
-  'Noto Sans',
-  'DejaVu Sans',
-  'Liberation Sans',
+// family (a name the browser does not know would draw in its default serif font, never bold):
+// Android's Roboto, the Arial of Windows and of Chromium elsewhere (Liberation Sans and Arimo are
+// the Linux and ChromeOS stand-ins for it), the Apple and other systems' own.
+const SANS: [name: string, postscript: string][] = [
+  ['Roboto', 'Roboto'],
+  ['Arial', 'ArialMT'],
+  ['Liberation Sans', 'LiberationSans'],
+  ['Arimo', 'Arimo'],
+  ['Helvetica Neue', 'HelveticaNeue'],
+  ['Helvetica', 'Helvetica'],
+  ['Segoe UI', 'SegoeUI'],
+  ['Noto Sans', 'NotoSans'],
+  ['DejaVu Sans', 'DejaVuSans'],
 ];
-const SANS_POSTSCRIPT: Record<string, string> = {
-  Roboto: 'Roboto',
-  'Helvetica Neue': 'HelveticaNeue',
-  Helvetica: 'Helvetica',
-  'Segoe UI': 'SegoeUI',
-  Arial: 'ArialMT',
-  'Noto Sans': 'NotoSans',
-  'DejaVu Sans': 'DejaVuSans',
-  'Liberation Sans': 'LiberationSans',
-};
 
 function localSans(bold: boolean): string {
-  return SANS.flatMap((name) => {
-    const ps = SANS_POSTSCRIPT[name];
-    if (!bold) return [`local("${name}")`, `local("${name} Regular")`, `local("${ps}-Regular")`, `local("${ps}")`];
-    return [`local("${name} Bold")`, `local("${ps}-Bold")`, ...(name === 'Arial' ? ['local("Arial-BoldMT")'] : [])];
-  }).join(', ');
+  return SANS.flatMap(([name, ps]) =>
+    bold
+      ? [`local("${name} Bold")`, `local("${ps}-Bold")`, ...(name === 'Arial' ? ['local("Arial-BoldMT")'] : [])]
+      : [`local("${name}")`, `local("${name} Regular")`, `local("${ps}-Regular")`, `local("${ps}")`],
+  ).join(', ');
 }
 
 function declared(family: string): boolean {

@@ -32,8 +32,12 @@ export interface GameOptions {
   analytics?: { fail?: string };
   tracking?: { answer?: 'granted' | 'denied'; fail?: string; delayMs?: number };
   viewport?: { width: number; height: number };
+  /** Chromium's phone emulation (a touch phone's browser: isMobile, hasTouch), 390x844 unless a viewport is given. */
+  phone?: boolean;
   /** Wait for the navigator (default true). */
   waitReady?: boolean;
+  /** Runs on the fresh context before the page opens: request routes, scripts of the test's own. */
+  beforeStart?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface AnalyticsEvent {
@@ -103,7 +107,11 @@ afterAll(async () => {
 
 export async function openGame(options: GameOptions = {}): Promise<Game> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 412, height: 892 } });
+  const context = await b.newContext(
+    options.phone
+      ? { viewport: options.viewport ?? { width: 390, height: 844 }, isMobile: true, hasTouch: true }
+      : { viewport: options.viewport ?? { width: 412, height: 892 } },
+  );
 
   const entries: Record<string, string> = { ...(options.storage ?? {}) };
   const byCollection: Record<string, Record<string, unknown>> = {};
@@ -131,6 +139,7 @@ export async function openGame(options: GameOptions = {}): Promise<Game> {
     for (const key of Object.keys(seed)) localStorage.setItem(key, seed[key]);
   })();`);
 
+  if (options.beforeStart) await options.beforeStart(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];

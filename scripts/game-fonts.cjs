@@ -6,6 +6,7 @@
 // scripts/game-fonts.test.ts) fails when a text or an icon is not in the committed fonts.
 const fs = require('node:fs');
 const path = require('node:path');
+const fontverter = require('fontverter');
 const ts = require('typescript');
 
 const ROOT = path.join(__dirname, '..');
@@ -240,7 +241,40 @@ function complementRange(points) {
   return rest.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(', ');
 }
 
+/** The code points of a committed or source font file (TTF or WOFF2), by its path in the project. */
+async function codePointsOf(rel) {
+  return fontCodePoints(await fontverter.convert(fs.readFileSync(path.join(ROOT, rel)), 'sfnt'));
+}
+
+/** What the committed fonts miss of the game's texts and icons, one line each. */
+async function missingFromFonts(files = sourceFiles()) {
+  const lines = [];
+  const chars = textCharacters(files);
+  for (const face of ['regular', 'bold']) {
+    // A character that Fredoka itself lacks is drawn by the fallback font, subset or not.
+    const full = await codePointsOf(FILES[face].source);
+    const points = await codePointsOf(FILES[face].subset);
+    for (const [c, where] of chars) {
+      const point = c.codePointAt(0);
+      if (full.has(point) && !points.has(point)) {
+        lines.push(`${FILES[face].subset}: no "${c}" (U+${point.toString(16).toUpperCase()}), used at ${where}`);
+      }
+    }
+  }
+  const { names, problems } = ioniconNames(files);
+  lines.push(...problems);
+  const cut = JSON.parse(fs.readFileSync(path.join(ROOT, FILES.ionicons.cutGlyphMap), 'utf8'));
+  const cutPoints = await codePointsOf(FILES.ionicons.cut);
+  for (const [name, where] of names) {
+    if (!(name in cut)) lines.push(`${FILES.ionicons.cutGlyphMap}: no icon "${name}", used at ${where}`);
+    else if (!cutPoints.has(cut[name])) lines.push(`${FILES.ionicons.cut}: no glyph for "${name}"`);
+  }
+  return lines;
+}
+
 module.exports = {
+  codePointsOf,
+  missingFromFonts,
   ROOT,
   FONT_DIR,
   FILES,

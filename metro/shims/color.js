@@ -1,6 +1,7 @@
 // What the start bundle's users of the `color` package ask of it: the alpha of a CSS colour, and
-// the colour with another alpha as an rgb()/rgba() text, formatted as the package formats it.
-// Colours are parsed by react-native-web's own parser (names, hex, rgb(a), hsl(a)).
+// the colour with another alpha as an rgb()/rgba() text, formatted as the package formats an rgb
+// colour. Colours are parsed by react-native-web's own parser (names, hex, rgb(a), hsl(a)); an
+// alpha written out in rgba()/hsla() is read as written, not as the parser's 8 bits.
 import { processColor } from 'react-native';
 
 class Color {
@@ -12,7 +13,8 @@ class Color {
       const argb = typeof value === 'string' ? processColor(value) : null;
       if (argb == null) throw new Error(`Unable to parse color from string: ${value}`);
       this.rgb = [(argb >> 16) & 255, (argb >> 8) & 255, argb & 255];
-      this.valpha = Math.round((((argb >>> 24) & 255) / 255) * 1000) / 1000;
+      const written = /^(?:rgba|hsla)\(.*,\s*([\d.]+)\s*\)$/i.exec(value.trim());
+      this.valpha = written ? Math.max(0, Math.min(1, Number(written[1]))) : ((argb >>> 24) & 255) / 255;
     }
     if (alpha !== undefined) this.valpha = Math.max(0, Math.min(1, alpha));
   }
