@@ -208,7 +208,15 @@ describe('the start bundle of the web build', () => {
     ['the virtualized lists', ['node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/']],
     ['the `color` package', ['node_modules/color/', 'node_modules/color-convert/', 'node_modules/color-string/']],
     ['react-native-screens', ['node_modules/react-native-screens/']],
-    ['the header search bar', ['node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js']],
+    [
+      "the stack's headers and their search bar",
+      [
+        'node_modules/@react-navigation/stack/lib/module/views/Header/',
+        'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+        'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+      ],
+    ],
+    ['the text input component', ['node_modules/react-native-web/dist/exports/TextInput/']],
     [
       'the full Ionicons glyph map',
       ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/'],

@@ -16,6 +16,9 @@ const REPLACED_FILES = {
   // react-native-screens on the web is a plain view that hides the screens under the top one;
   // the library's index brings every native component's web stub along.
   '@react-navigation/stack/lib/module/views/Screens.js': 'Screens.js',
+  // The stack's headers (no screen of the game shows one) load when a screen first shows one.
+  '@react-navigation/stack/lib/module/views/Header/HeaderContainer.js': 'HeaderContainer.js',
+  '@react-navigation/elements/lib/module/Header/Header.js': 'Header.js',
   // The header search bar (no screen of the game has one) loads when first drawn.
   '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js': 'HeaderSearchBar.js',
   // Animated's list components carry the whole virtualized list; the game draws no list, and one
@@ -39,6 +42,14 @@ const COLOR_USERS = [
   '@react-navigation/elements/lib/module/Header/Header.js',
 ];
 
+/** Library files replaced by a stand-in for one importer only: importer -> { file: stand-in }. */
+const REPLACED_FOR = {
+  // The keyboard manager asks the text input only which input has the focus.
+  '@react-navigation/stack/lib/module/utils/useKeyboardManager.js': {
+    'react-native-web/dist/exports/TextInput/index.js': 'TextInputState.js',
+  },
+};
+
 /** The path of a file inside node_modules ("@scope/name/lib/file.js"), or null. */
 function packagePath(filePath) {
   const marker = `${path.sep}node_modules${path.sep}`;
@@ -61,10 +72,15 @@ function resolveRequest(context, moduleName, platform) {
   if (target && REPLACED_FILES[target]) {
     return { type: 'sourceFile', filePath: path.join(SHIMS, REPLACED_FILES[target]) };
   }
-  if (target && target.startsWith('color/') && COLOR_USERS.includes(packagePath(context.originModulePath))) {
+  const origin = packagePath(context.originModulePath);
+  const forOrigin = origin && REPLACED_FOR[origin];
+  if (target && forOrigin && forOrigin[target]) {
+    return { type: 'sourceFile', filePath: path.join(SHIMS, forOrigin[target]) };
+  }
+  if (target && target.startsWith('color/') && COLOR_USERS.includes(origin)) {
     return { type: 'sourceFile', filePath: path.join(SHIMS, 'color.js') };
   }
   return result;
 }
 
-module.exports = { REPLACED_FILES, COLOR_USERS, resolveRequest, packagePath };
+module.exports = { REPLACED_FILES, COLOR_USERS, REPLACED_FOR, resolveRequest, packagePath };

@@ -12,7 +12,7 @@ interface ColorLike {
 }
 const shimColor: (value: string) => ColorLike = require('./shims/color').default;
 const realColor: (value: string) => ColorLike & { rgb(): { round(): ColorLike } } = require('color');
-const { COLOR_USERS, REPLACED_FILES } = require('./webStart');
+const { COLOR_USERS, REPLACED_FILES, REPLACED_FOR } = require('./webStart');
 
 const ROOT = path.join(__dirname, '..');
 const read = (rel: string) => fs.readFileSync(path.join(ROOT, rel), 'utf8');
@@ -37,14 +37,15 @@ function exportedNames(source: string): string[] {
 }
 
 describe("the web build's stand-ins for library modules", () => {
-  it.each(Object.entries(REPLACED_FILES) as [string, string][])(
-    '%s: exports what the library file does',
-    (file, shim) => {
-      const library = exportedNames(read(`node_modules/${file}`));
-      expect(library.length).toBeGreaterThan(0);
-      expect(exportedNames(read(`metro/shims/${shim}`))).toEqual(expect.arrayContaining(library));
-    },
-  );
+  const replaced: [string, string][] = [
+    ...Object.entries(REPLACED_FILES as Record<string, string>),
+    ...Object.values(REPLACED_FOR as Record<string, Record<string, string>>).flatMap((files) => Object.entries(files)),
+  ];
+  it.each(replaced)('%s: exports what the library file does', (file, shim) => {
+    const library = exportedNames(read(`node_modules/${file}`));
+    expect(library.length).toBeGreaterThan(0);
+    expect(exportedNames(read(`metro/shims/${shim}`))).toEqual(expect.arrayContaining(library));
+  });
 
   it.each(COLOR_USERS as string[])('%s asks `color` only for what the stand-in offers', (file) => {
     const source = read(`node_modules/${file}`);

@@ -59,7 +59,7 @@ export function startServer(dir = 'dist', port = 0, { gzip = false } = {}) {
       const { mtimeMs } = statSync(file);
       let entry = compressed.get(file);
       if (!entry || entry.mtimeMs !== mtimeMs) {
-        entry = { mtimeMs, body: gzipSync(readFileSync(file), { level: 6 }) };
+        entry = { mtimeMs, body: gzipSync(readFileSync(file), { level: 9 }) };
         compressed.set(file, entry);
       }
       res.writeHead(200, {
