@@ -1,6 +1,5 @@
 // The steps of the start that do not draw: the layout direction, the services switched on at
 // mount, and the one remote setting.
-import * as Font from 'expo-font';
 import { I18nManager } from 'react-native';
 
 import { mobileAds } from '@/platform/ads';
@@ -9,6 +8,7 @@ import { doc, getDoc } from '@/platform/clouddb';
 import * as Tracking from '@/platform/tracking';
 
 import { db } from './db';
+import { loadFontFiles } from './fonts';
 import { DEFAULT_MODES_VISIBILITY, type ModesVisibility } from './routes';
 
 export const FONT_FILES = {
@@ -24,7 +24,7 @@ export function switchOffRightToLeft() {
 /** Loads the two families. A font that fails to load is logged and the platform font stands in. */
 export async function loadFonts(): Promise<void> {
   try {
-    await Font.loadAsync(FONT_FILES);
+    await loadFontFiles(FONT_FILES);
   } catch (error) {
     console.log('Error loading fonts:', error);
   }

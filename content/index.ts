@@ -1,11 +1,15 @@
 // The embedded content pack: the documents the embedded database serves, one module per
-// collection, each loaded when the collection is first read (never at start).
+// collection, each loaded when the collection is first read. The one small `metadata` collection
+// is part of the start: the start reads its mode flags before anything is drawn, and a chunk of
+// its own would cost the start a round trip.
 import type { DocumentData } from '@/platform/clouddb';
+
+import metadata from './metadata.json';
 
 type Collection = Record<string, DocumentData>;
 
 const collections: Record<string, () => Promise<Collection>> = {
-  metadata: () => import('./metadata.json').then((m) => m.default as Collection),
+  metadata: () => Promise.resolve(metadata as Collection),
   Store: () => import('./Store').then((m) => m.default),
   YearShot: () => import('./photos/YearShot').then((m) => m.default),
   PlaceShot: () => import('./photos/PlaceShot').then((m) => m.default),

@@ -34,9 +34,11 @@ export interface GameOptions {
   viewport?: { width: number; height: number };
   /** A touch screen: touch events as a phone sends them (off unless given). */
   touch?: boolean;
+  /** Chromium's phone emulation (a touch phone's browser: isMobile, hasTouch), 390x844 unless a viewport is given. */
+  phone?: boolean;
   /** Wait for the navigator (default true). */
   waitReady?: boolean;
-  /** Runs before the game's page opens (request routes that must catch the first requests). */
+  /** Runs on the fresh context before the page opens: request routes that must catch the first requests, scripts of the test's own. */
   prepare?: (context: BrowserContext) => Promise<unknown>;
   /** The address of another build than the one the run serves. */
   url?: string;
@@ -111,10 +113,11 @@ afterAll(async () => {
 
 export async function openGame(options: GameOptions = {}): Promise<Game> {
   const b = await getBrowser();
-  const context = await b.newContext({
-    viewport: options.viewport ?? { width: 412, height: 892 },
-    hasTouch: options.touch ?? false,
-  });
+  const context = await b.newContext(
+    options.phone
+      ? { viewport: options.viewport ?? { width: 390, height: 844 }, isMobile: true, hasTouch: true }
+      : { viewport: options.viewport ?? { width: 412, height: 892 }, hasTouch: options.touch ?? false },
+  );
 
   const entries: Record<string, string> = { ...(options.storage ?? {}) };
   const byCollection: Record<string, Record<string, unknown>> = {};

@@ -1,3 +1,7 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { openGame, type Game } from './harness';
 
 const ALL_TRUE = { connections: true, guessTheCity: true, placeShot: true, guessTheCountryGame: true };
@@ -114,5 +118,152 @@ describe('start-up', () => {
     );
     expect((reports ?? []).map((r) => r.message)).toEqual(['failed while the modules load']);
     await game.close();
+  });
+
+  it('is cream while it waits for its fonts and first read', async () => {
+    const game = await openGame({ clouddb: { 'metadata/modesVis': { delayMs: 1500 } }, waitReady: false });
+    await game.page.waitForTimeout(500);
+    expect(await game.page.getByTestId('app-ready').count()).toBe(0);
+    const background = await game.page.evaluate(() =>
+      [document.documentElement, document.body].map((el) => getComputedStyle(el).backgroundColor),
+    );
+    // The game's cream (app/theme.ts: #FFF8F0), where the page would be plain white.
+    expect(background).toEqual(['rgb(255, 248, 240)', 'rgb(255, 248, 240)']);
+    await game.close();
+  });
+});
+
+// Each frame from the first that draws text: are the glyphs of the two families (and, once the home
+// header is there, of its icons) in? Passed as text: the page runs it as written.
+const WATCH_FRAMES = `(() => {
+  if (!location.protocol.startsWith('http')) return;
+  const watch = (window.__frames = { first: null, lost: 0, icons: null });
+  const has = (family, text) =>
+    [...document.fonts].some((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded') &&
+    document.fonts.check('16px "' + family + '"', text);
+  const tick = () => {
+    const root = document.getElementById('root');
+    // The icons' glyphs (private-use characters) are no font's but the icon font's.
+    const text = root ? root.textContent.replace(/[\uE000-\uF8FF]/g, '') : '';
+    if (text) {
+      const glyphs = has('Poppins-Regular', text) && has('Poppins-Bold', text);
+      if (!watch.first) watch.first = { text: text.slice(0, 40), glyphs };
+      else if (!glyphs) watch.lost += 1;
+      const buttons = ['home-store', 'home-settings'].map((id) => document.querySelector('[data-testid="' + id + '"]'));
+      if (!watch.icons && buttons.every(Boolean)) {
+        const glyph = buttons.map((b) => b.textContent).join('');
+        watch.icons = { drawn: glyph.length === 2, glyphs: glyph.length > 0 && has('ionicons', glyph) };
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+describe('the fonts of the web build', () => {
+  it('are in at the first drawing, icons with them, and each file is fetched once', async () => {
+    const fetched: string[] = [];
+    const game = await openGame({
+      waitReady: false,
+      prepare: async (context) => {
+        await context.addInitScript(WATCH_FRAMES);
+        // Slow font files: a face fetched again, or drawn before it is in, shows.
+        await context.route(/\.(woff2|ttf)$/, async (route) => {
+          fetched.push(new URL(route.request().url()).pathname);
+          await new Promise((resolve) => setTimeout(resolve, 600));
+          await route.continue();
+        });
+      },
+    });
+    const { page } = game;
+    await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1500);
+    const frames = await page.evaluate(() => (globalThis as unknown as { __frames: unknown }).__frames);
+    expect(frames).toEqual({
+      first: { text: expect.stringContaining('SnapQuest'), glyphs: true },
+      lost: 0,
+      icons: { drawn: true, glyphs: true },
+    });
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter((file, i) => fetched.indexOf(file) !== i)).toEqual([]);
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
+
+  it("that cannot be fetched give way to the platform's sans-serif, bold for the bold family", async () => {
+    const game = await openGame({
+      prepare: async (context) => {
+        await context.route(/\.(woff2|ttf)$/, (route) => route.abort());
+      },
+    });
+    const widths = await game.page.evaluate(async () => {
+      await document.fonts.load('40px "Poppins-Bold"').catch(() => undefined);
+      await document.fonts.load('40px "Poppins-Regular"').catch(() => undefined);
+      const canvas = document.createElement('canvas').getContext('2d')!;
+      const width = (font: string) => {
+        canvas.font = font;
+        return Math.round(canvas.measureText('SnapQuest Dirir Ezad').width);
+      };
+      return {
+        bold: width('40px "Poppins-Bold"'),
+        regular: width('40px "Poppins-Regular"'),
+        sansBold: width('bold 40px sans-serif'),
+        sans: width('40px sans-serif'),
+        serif: width('40px serif'),
+      };
+    });
+    expect(widths.bold).toBe(widths.sansBold);
+    expect(widths.regular).toBe(widths.sans);
+    expect(widths.regular).not.toBe(widths.serif);
+    expect(game.consoleLines.some((line) => line.startsWith('Error loading fonts:'))).toBe(true);
+    await game.page.getByTestId('home-screen').waitFor();
+    await game.close();
+  });
+});
+
+describe('the start bundle of the web build', () => {
+  const dist = process.env.SNAPQUEST_DIST ?? join(__dirname, '..', 'dist');
+  const read = (file: string) => readFileSync(join(dist, file));
+  const report = () =>
+    JSON.parse(read('start-modules.json').toString('utf8')) as { scripts: string[]; modules: string[] };
+
+  it.each([
+    ["react-native-web's whole index (lists, touchables, pickers)", ['node_modules/react-native-web/dist/index.js']],
+    ['the virtualized lists', ['node_modules/react-native-web/dist/vendor/react-native/VirtualizedList/']],
+    ['the `color` package', ['node_modules/color/', 'node_modules/color-convert/', 'node_modules/color-string/']],
+    ['react-native-screens', ['node_modules/react-native-screens/']],
+    [
+      "the stack's headers and their search bar",
+      [
+        'node_modules/@react-navigation/stack/lib/module/views/Header/',
+        'node_modules/@react-navigation/elements/lib/module/Header/Header.js',
+        'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+      ],
+    ],
+    ['the text input component', ['node_modules/react-native-web/dist/exports/TextInput/']],
+    [
+      'the full Ionicons glyph map',
+      ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/'],
+    ],
+    ['the font loader', ['node_modules/expo-font/', 'node_modules/fontfaceobserver/']],
+  ])('keeps out %s', (_label, prefixes) => {
+    expect(report().modules.filter((m) => prefixes.some((p) => m.startsWith(p)))).toEqual([]);
+  });
+
+  it('carries the mode flags, so the start asks for no chunk before the first drawing', () => {
+    expect(report().modules).toContain('content/metadata.json');
+  });
+
+  it('is at most 215 KB of gzipped JavaScript, without the chunk that lazy chunks share', () => {
+    const { scripts } = report();
+    expect(scripts.filter((s) => s.includes('__common'))).toEqual([]);
+    const gzipped = scripts.reduce((sum, s) => sum + gzipSync(read(s), { level: 9 }).length, 0);
+    expect(gzipped).toBeLessThanOrEqual(215 * 1024);
+  });
+
+  it('marks each start script for eager compilation', () => {
+    for (const script of report().scripts) {
+      expect(read(script).toString('utf8').split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    }
   });
 });

@@ -24,6 +24,8 @@ const FOLDERS = [
   'content',
   'assets',
   'public',
+  'metro',
+  'scripts',
 ];
 const FILES = [
   'index.ts',
@@ -33,8 +35,6 @@ const FILES = [
   'tsconfig.json',
   'package.json',
   'package-lock.json',
-  'scripts/build-web.sh',
-  'scripts/preload-fonts.mjs',
   'node_modules/.package-lock.json',
 ];
 

@@ -1,8 +1,11 @@
 // A small static server for the exported web build, on 127.0.0.1 only.
 // Usage: node scripts/serve.mjs [dir] [port]   (port 0 picks a free one)
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// startServer(dir, port, { gzip: true }) compresses text, scripts and fonts as a real host does
+// (the benchmark measures the start that way).
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -14,14 +17,19 @@ const TYPES = {
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
 
-export function startServer(dir = 'dist', port = 0) {
+// Already compressed formats (pictures, WOFF2, compressed audio) are sent as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.map', '.ico', '.wav']);
+
+export function startServer(dir = 'dist', port = 0, { gzip = false } = {}) {
   const root = resolve(dir);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     let path;
     try {
@@ -42,10 +50,28 @@ export function startServer(dir = 'dist', port = 0) {
     }
     const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
     const immutable = file.includes(`${join('_expo', 'static')}`) || file.includes(`${join('assets')}`);
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': type,
       'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
+    };
+    const ext = extname(file).toLowerCase();
+    if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const { mtimeMs } = statSync(file);
+      let entry = compressed.get(file);
+      if (!entry || entry.mtimeMs !== mtimeMs) {
+        entry = { mtimeMs, body: gzipSync(readFileSync(file), { level: 9 }) };
+        compressed.set(file, entry);
+      }
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': entry.body.length,
+        Vary: 'Accept-Encoding',
+      });
+      res.end(entry.body);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolveServer, rejectServer) => {
