@@ -9,7 +9,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import { regionBetween, type MapPressEvent, type MapViewHandle } from '@/platform/map';
 
@@ -34,7 +34,7 @@ import {
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 400 : isTall ? 280 : 250;
 const GUESS_MAP_HEIGHT = isTablet ? 350 : isTall ? 210 : 185;
@@ -234,8 +234,8 @@ export default function MixModeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { paddingHorizontal: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  content: { flex: 1, paddingHorizontal: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  top: { paddingHorizontal: 16, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
+  content: { flex: 1, paddingHorizontal: 16, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   // the question fills the window: what is left over goes between its parts
   question: { justifyContent: 'space-evenly', paddingBottom: 8 },
   resultContent: { paddingBottom: 24 },

@@ -8,7 +8,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import type { MapPressEvent, MapViewHandle } from '@/platform/map';
@@ -32,7 +32,7 @@ import {
 } from './RoundPanelParts';
 import { usePhotoRound } from './usePhotoRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 500 : isTall ? 290 : 250;
 const MAP_HEIGHT = isTablet ? 350 : isTall ? 230 : 210;
@@ -196,7 +196,7 @@ export default function PlaceShotScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   mapArea: { marginBottom: MAP_GAP },
   mapBelowPhoto: { marginTop: isTall ? 14 : 10 },
   instruction: {

@@ -6,7 +6,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 
 import { GameResultsModal } from './GameResultsModal';
@@ -26,7 +26,7 @@ import {
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 600 : isTall ? 300 : 280;
 const PLACEHOLDER_HEIGHT = isTablet ? 500 : PHOTO_HEIGHT;
@@ -141,7 +141,7 @@ export default function YearShotScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   // A faint white fill over a muted slate, so that the white text reads on the cream page.
   placeholder: {
     width: '100%',

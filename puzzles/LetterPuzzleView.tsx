@@ -7,7 +7,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 import { LoadingScreen } from '@/home/LoadingScreen';
 
@@ -18,9 +18,9 @@ import { LevelCompleteModal } from './LevelCompleteModal';
 import { PUZZLE_TEXTS } from './letterPuzzleModes';
 import type { LetterPuzzle } from './useLetterPuzzle';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, isTall } = measureWindow();
+const { width: COLUMN_WIDTH, height: WINDOW_HEIGHT, isTall } = measureGameColumn();
 /** Guess The City counts a window more than 768 points wide as a tablet (the width alone). */
-const isCityTablet = WINDOW_WIDTH > 768;
+const isCityTablet = COLUMN_WIDTH > 768;
 
 const PURPLE = '#594164';
 
@@ -165,7 +165,7 @@ export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1 },
+  content: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,12 +17,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 
 import { TimedHeader, TimedProgressDots } from './TimedRoundParts';
 import type { TimedRound } from './useTimedRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const GREEN = '#4CAF50';
 const NAVY = 'rgba(0, 0, 40, 0.7)';
@@ -254,8 +254,8 @@ export function StatBox({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { flexGrow: 1, paddingHorizontal: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
+  inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   instruction: { fontFamily: 'Poppins-Regular', color: '#333', textAlign: 'center' },
   button: {
     borderRadius: 12,

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import { ResultMap } from '@/photoquiz/ResultMap';
 import { regionBetween, type LatLng, type Region } from '@/platform/map';
@@ -15,7 +15,7 @@ import { TimedGuessMap, TimedPhotoBox, useGuessMapPress } from './TimedRoundPart
 import { StatBox, StatRow, TimedQuestion, TimedResult, TimedScreenFrame } from './TimedScreenParts';
 import { useTimedRound } from './useTimedRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 450 : isTall ? 280 : 230;
 const GUESS_MAP_HEIGHT = isTablet ? 350 : isTall ? 250 : 220;

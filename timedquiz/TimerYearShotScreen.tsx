@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import { YearSlider } from '@/photoquiz/YearSlider';
 
@@ -13,7 +13,7 @@ import { TimedPhotoBox } from './TimedRoundParts';
 import { StatBox, StatRow, TimedQuestion, TimedResult, TimedScreenFrame } from './TimedScreenParts';
 import { useTimedRound } from './useTimedRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 500 : isTall ? 325 : 300;
 
