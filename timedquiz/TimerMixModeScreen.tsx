@@ -127,7 +127,8 @@ export default function TimerMixModeScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, justifyContent: 'space-evenly' },
+  // the parts from the top, the button at the foot (TimedQuestion, TimedResult)
+  section: { flex: 1, paddingTop: isTall ? 4 : 0 },
   card: { flex: 1, borderWidth: 2, paddingVertical: isTall ? 10 : 6, paddingHorizontal: 8 },
   cardValue: { fontSize: isTall ? 22 : 16, marginTop: 2 },
   points: { paddingVertical: isTall ? 8 : 5 },

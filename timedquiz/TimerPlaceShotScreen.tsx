@@ -56,7 +56,7 @@ export default function TimerPlaceShotScreen() {
       {result && score ? (
         <TimedResult
           round={round}
-          style={styles.resultSection}
+          style={styles.section}
           feedback={score.feedback}
           before={
             <ResultMap
@@ -116,8 +116,8 @@ export default function TimerPlaceShotScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, justifyContent: 'space-evenly', gap: isTall ? 8 : 6 },
-  resultSection: { flex: 1, justifyContent: 'center', gap: isTall ? 16 : 10 },
+  // the parts from the top, right under the dots; the button at the foot (TimedQuestion, TimedResult)
+  section: { flex: 1, paddingTop: isTall ? 4 : 0 },
   resultMap: { borderRadius: 14 },
   box: { flex: 1, paddingVertical: isTall ? 12 : 8, paddingHorizontal: 8, gap: 2 },
   boxValue: { fontSize: isTall ? 22 : 16 },

@@ -83,7 +83,8 @@ export default function TimerYearShotScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: isTall ? 16 : 10, gap: isTall ? 14 : 10 },
+  // under the photo; the button at the foot of the window when there is room (TimedQuestion, TimedResult)
+  section: { flexGrow: 1, marginTop: isTall ? 16 : 10 },
   box: { flex: 1, paddingVertical: isTall ? 10 : 6, paddingHorizontal: 8 },
   pointsBox: { paddingVertical: isTall ? 10 : 6 },
   boxValue: { fontSize: isTall ? 24 : 18 },
