@@ -4,9 +4,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDialogBack } from '@/app/backButton';
 import { fonts, measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 import { LoadingScreen } from '@/home/LoadingScreen';
@@ -35,6 +36,31 @@ export function hintSizes(kind: 'city' | 'country'): HintSizes {
 
 export function pictureHeight(kind: 'city' | 'country'): number {
   return WINDOW_HEIGHT * (kind === 'city' && isCityTablet ? 0.45 : 0.35);
+}
+
+const ignoreBack = () => undefined;
+
+/**
+ * "Loading ad..." over the whole screen, taking every touch. While the Level Complete dialog is
+ * open ("2X"), the layer is a dialog of its own in front of it, so that the wait shows; the back
+ * button reaches it and does nothing, as it does nothing in the dialog behind.
+ */
+function AdWaitingOverlay({ aboveDialog }: { aboveDialog: boolean }) {
+  const modalProps = useDialogBack(aboveDialog, ignoreBack);
+  const layer = (
+    <View style={styles.overlay} testID="ad-waiting-overlay">
+      <View style={styles.overlayCard}>
+        <ActivityIndicator size="large" color={PURPLE} />
+        <Text style={styles.overlayText}>{PUZZLE_TEXTS.loadingAd}</Text>
+      </View>
+    </View>
+  );
+  if (!aboveDialog) return layer;
+  return (
+    <Modal visible transparent animationType="none" {...modalProps}>
+      {layer}
+    </Modal>
+  );
 }
 
 export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
@@ -142,13 +168,6 @@ export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
         />
       </View>
 
-      {puzzle.waitingForAd && (
-        <View style={styles.overlay} testID="ad-waiting-overlay">
-          <ActivityIndicator size="large" color={PURPLE} />
-          <Text style={styles.overlayText}>{PUZZLE_TEXTS.loadingAd}</Text>
-        </View>
-      )}
-
       <ExpandedImageModal isVisible={puzzle.imageExpanded} onClose={puzzle.closeImage} imageUri={image} />
       <LevelCompleteModal
         visible={puzzle.levelCompleteVisible}
@@ -159,6 +178,9 @@ export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
       />
       <FinishedAllLevelsModal visible={puzzle.finishedVisible} onClose={puzzle.closeFinished} />
       <ExplanationModal visible={puzzle.explanationVisible} onClose={puzzle.closeExplanation} />
+      {puzzle.waitingForAd && (
+        <AdWaitingOverlay aboveDialog={puzzle.levelCompleteVisible && !puzzle.adOnScreen} />
+      )}
     </LinearGradient>
   );
 }
@@ -234,7 +256,15 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // a soft dark backing, so that the white text reads over a light card or screen behind
+  overlayCard: {
+    alignItems: 'center',
     gap: 12,
+    paddingHorizontal: 28,
+    paddingVertical: 20,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
   overlayText: { color: '#FFFFFF', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16 },
 });
