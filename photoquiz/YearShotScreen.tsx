@@ -23,6 +23,7 @@ import {
   ROUND_COLORS,
   RoundButton,
 } from './RoundPanelParts';
+import { ScrollCue, useScrollCue } from './ScrollCue';
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
@@ -69,6 +70,8 @@ export default function YearShotScreen() {
     (_width: number, height: number) => setScrollable(height > windowHeight),
     [windowHeight],
   );
+  // a result with a history text can reach below the window: a sign shows that the page scrolls
+  const cue = useScrollCue(onContentSizeChange);
 
   if (round.showLoading) return <LoadingScreen />;
 
@@ -79,8 +82,9 @@ export default function YearShotScreen() {
   return (
     <LinearGradient colors={ROUND_BACKGROUND} style={styles.screen} testID="yearshot-screen">
       <ScrollView
+        ref={cue.ref}
         scrollEnabled={scrollable}
-        onContentSizeChange={onContentSizeChange}
+        {...cue.scrollProps}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + (isTall ? 16 : 10) }]}
         showsVerticalScrollIndicator={scrollable}
       >
@@ -132,6 +136,7 @@ export default function YearShotScreen() {
           </ResultPanel>
         )}
       </ScrollView>
+      <ScrollCue visible={scrollable && cue.showCue} onPress={cue.scrollDown} color={ROUND_BACKGROUND[1]} />
 
       <GameResultsModal {...round.dialogProps} />
       <PhotoZoomViewer uri={round.picture} visible={round.viewerOpen} onClose={round.toggleImageExpand} />
@@ -141,7 +146,14 @@ export default function YearShotScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+  },
   // A faint white fill over a muted slate, so that the white text reads on the cream page.
   placeholder: {
     width: '100%',
@@ -166,7 +178,8 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     textAlign: 'center',
   },
-  input: { marginTop: isTall ? 18 : 10, alignItems: 'center' },
+  // the year input under the photo; GUESS at the foot of the window, where the thumb is, when there is room
+  input: { flexGrow: 1, marginTop: isTall ? 18 : 10, alignItems: 'center' },
   instruction: {
     fontFamily: 'Poppins-Bold',
     fontSize: isTall ? 16 : 10,
@@ -176,6 +189,7 @@ const styles = StyleSheet.create({
     marginBottom: isTall ? 16 : 10,
   },
   guess: {
+    marginTop: 'auto',
     width: '100%',
     backgroundColor: 'rgba(0, 6, 40, 0.7)',
     borderRadius: 12,
