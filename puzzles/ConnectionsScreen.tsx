@@ -419,7 +419,8 @@ const styles = StyleSheet.create({
   },
   coinIcon: { width: 22, height: 22, marginRight: 6 },
   coinText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#FFFFFF' },
-  body: { alignItems: 'center', paddingBottom: 24 },
+  // fills the window at least: the hint band keeps to its foot, within the thumb's reach
+  body: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
   titleLine: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, marginBottom: 6 },
   levelName: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 24 : 19, color: PURPLE, textAlign: 'center' },
   messagePill: { backgroundColor: PURPLE, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 7 },
@@ -450,6 +451,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 18,
     marginTop: isTall ? 22 : 14,
+    marginBottom: isTall ? 22 : 14,
   },
   roundButton: {
     width: 50,
@@ -466,7 +468,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     width: GRID_WIDTH,
-    marginTop: isTall ? 22 : 14,
+    marginTop: 'auto',
     paddingVertical: 16,
     paddingHorizontal: 12,
     borderRadius: 20,
