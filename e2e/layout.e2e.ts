@@ -22,6 +22,8 @@ interface ScreenCase {
   /** the control a player needs first, which must be in view */
   control: string;
   storage?: Record<string, string>;
+  /** the room under the guess field is the guess list's (and, on a phone, the keyboard's) */
+  roomBelow?: boolean;
 }
 
 const SCREENS: ScreenCase[] = [
@@ -31,8 +33,8 @@ const SCREENS: ScreenCase[] = [
   { route: 'TimerYearShot', screen: 'timer-yearshot-screen', control: 'guess-button' },
   { route: 'TimerPlaceShot', screen: 'timer-placeshot-screen', control: 'guess-button' },
   { route: 'TimerMixMode', screen: 'timer-mixmode-screen', control: 'guess-button' },
-  { route: 'MapQuiz', screen: 'mapquiz-screen', control: 'guess-input' },
-  { route: 'Vidore', params: { mode: 'casual' }, screen: 'vidore-screen', control: 'guess-input' },
+  { route: 'MapQuiz', screen: 'mapquiz-screen', control: 'guess-input', roomBelow: true },
+  { route: 'Vidore', params: { mode: 'casual' }, screen: 'vidore-screen', control: 'guess-input', roomBelow: true },
   {
     route: 'GuessTheCity',
     screen: 'guess-the-city-screen',
@@ -84,6 +86,28 @@ async function contentBox(page: Page, screen: string) {
       right = Math.max(right, rt);
     }
     return { left, right };
+  }, screen);
+}
+
+/** The lowest edge of anything the screen draws (cut to what clips it), from the window's top. */
+async function contentBottom(page: Page, screen: string) {
+  return page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    let bottom = 0;
+    for (const el of root?.querySelectorAll('*') ?? []) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!el.hasAttribute('data-testid') && !own && !['IMG', 'INPUT'].includes(el.tagName)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      let b = r.bottom;
+      for (let up = el.parentElement; up && up !== root; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowY !== 'visible' || style.overflow !== 'visible')
+          b = Math.min(b, up.getBoundingClientRect().bottom);
+      }
+      bottom = Math.max(bottom, b);
+    }
+    return bottom;
   }, screen);
 }
 
@@ -236,3 +260,88 @@ function wordsOf(answer: string) {
   }
   return words;
 }
+
+describe('the timed rounds keep their points float on the screen', () => {
+  it.each([
+    [390, 844],
+    [360, 640],
+    [820, 1180],
+  ])('the year round at %dx%d: "+N" rises and fades inside the window', async (width, height) => {
+    game = await openGame({ storage: { hasRated: 'true' }, viewport: { width, height } });
+    const { page } = game;
+    await game.openRoute('TimerYearShot');
+    await page.getByTestId('guess-button').waitFor({ timeout: 20000 });
+    await page.getByTestId('guess-button').click();
+    await page.getByTestId('points-float').waitFor();
+    // the float's highest point while it can still be seen, sampled through its 1.5 s run
+    const highest = await page.evaluate(async () => {
+      let top = Infinity;
+      const until = performance.now() + 1600;
+      while (performance.now() < until) {
+        const el = document.querySelector('[data-testid="points-float"]');
+        if (el && parseFloat(getComputedStyle(el).opacity) > 0.05) top = Math.min(top, el.getBoundingClientRect().top);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return top;
+    });
+    expect(highest).toBeGreaterThanOrEqual(0);
+    expect(highest).toBeLessThan(height / 4);
+  });
+});
+
+describe("on a phone each game screen fits the phone's height and fills it", () => {
+  const cases = SCREENS.flatMap((c) => [[c.route, 390, 844, c] as const, [c.route, 360, 640, c] as const]);
+  it.each(cases)('%s at %dx%d', async (route, width, height, c) => {
+    const page = await openScreen(c, width, height);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/layout-phone-${route}-${width}x${height}.png` });
+    const pageHeight = await page.evaluate(() => document.documentElement.scrollHeight);
+    const bottom = await contentBottom(page, c.screen);
+    expect({
+      route,
+      pageHeight,
+      control: await inView(page, c.control),
+      // the screen's parts reach down into the last fifth of the window, or leave that room to the guesses
+      reachesFoot: c.roomBelow ? true : bottom >= height * 0.8,
+    }).toEqual({ route, pageHeight: height, control: true, reachesFoot: true });
+  });
+});
+
+describe("the timed rounds' result views stand together under the dots", () => {
+  it.each([
+    ['TimerPlaceShot', 'timer-placeshot-screen', 390, 844],
+    ['TimerPlaceShot', 'timer-placeshot-screen', 360, 640],
+    ['TimerMixMode', 'timer-mixmode-screen', 820, 1180],
+    ['TimerMixMode', 'timer-mixmode-screen', 390, 844],
+  ])('%s (%s) at %dx%d: no wide gap above or between the parts', async (route, screen, width, height) => {
+    game = await openGame({ storage: { hasRated: 'true' }, viewport: { width, height } });
+    const { page } = game;
+    await game.openRoute(route);
+    await page.getByTestId(screen).waitFor({ timeout: 20000 });
+    const map = await page.getByTestId('guess-map').boundingBox();
+    await page.mouse.click(map!.x + map!.width * 0.6, map!.y + map!.height * 0.4);
+    await page.getByTestId('guess-button').click();
+    await page.getByTestId('result-panel').waitFor();
+    await page.waitForTimeout(900); // the view's entrance
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/layout-result-${route}-${width}x${height}.png` });
+    // the dots, then each part of the view in order, up to the feedback (the button keeps to the foot)
+    const gaps = await page.evaluate(() => {
+      const dots = document.querySelector('[data-testid="progress-row"]')!.getBoundingClientRect();
+      const panel = document.querySelector('[data-testid="result-panel"]')!;
+      // the parts that draw something (the room between them is empty)
+      const parts = [...panel.children]
+        .filter((el) => el.childNodes.length > 0)
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.height > 0);
+      const feedback = document.querySelector('[data-testid="feedback"]')!.getBoundingClientRect();
+      const shown = parts.filter((r) => r.top <= feedback.top);
+      const out: number[] = [];
+      let above = dots.bottom;
+      for (const r of shown) {
+        out.push(Math.round(r.top - above));
+        above = r.bottom;
+      }
+      return out;
+    });
+    expect({ route, widest: Math.max(...gaps) <= 36 }).toEqual({ route, widest: true });
+  });
+});
