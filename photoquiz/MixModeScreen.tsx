@@ -31,6 +31,7 @@ import {
   ROUND_BACKGROUND,
   ROUND_COLORS,
 } from './RoundPanelParts';
+import { ScrollCue, useScrollCue } from './ScrollCue';
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
@@ -87,6 +88,8 @@ export default function MixModeScreen() {
   }, []);
 
   const round = usePhotoRound('MixMode', { onHint });
+  // a long result can reach below the window: a sign shows that it scrolls
+  const cue = useScrollCue();
   const { setPin } = round;
 
   // Taps count from the start (no wait for the map's ready event); the guess map follows the pin.
@@ -159,6 +162,8 @@ export default function MixModeScreen() {
         </View>
       ) : (
         <ScrollView
+          ref={cue.ref}
+          {...cue.scrollProps}
           style={styles.content}
           contentContainerStyle={styles.resultContent}
           showsVerticalScrollIndicator={false}
@@ -212,6 +217,7 @@ export default function MixModeScreen() {
           </ResultPanel>
         </ScrollView>
       )}
+      <ScrollCue visible={!!result && cue.showCue} onPress={cue.scrollDown} color={ROUND_BACKGROUND[1]} />
 
       <GameResultsModalMix {...round.dialogProps} />
       <PhotoZoomViewer uri={round.picture} visible={round.viewerOpen} onClose={round.toggleImageExpand} />

@@ -30,6 +30,7 @@ import {
   ROUND_BACKGROUND,
   ROUND_COLORS,
 } from './RoundPanelParts';
+import { ScrollCue, useScrollCue } from './ScrollCue';
 import { usePhotoRound } from './usePhotoRound';
 
 const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
@@ -76,6 +77,8 @@ export default function PlaceShotScreen() {
   const onNewPhoto = useCallback(() => mapRef.current?.animateToRegion(WORLD_VIEW, CAMERA_MOVE_MS), []);
 
   const round = usePhotoRound('PlaceShot', { onHint, onNewPhoto });
+  // a long result can reach below the window: a sign shows that the page scrolls
+  const cue = useScrollCue();
   const { setPin } = round;
 
   const handleMapPress = useCallback(
@@ -98,6 +101,8 @@ export default function PlaceShotScreen() {
   return (
     <LinearGradient colors={ROUND_BACKGROUND} style={styles.screen} testID="placeshot-screen">
       <ScrollView
+        ref={cue.ref}
+        {...cue.scrollProps}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + (isTall ? 12 : 8) }]}
         showsVerticalScrollIndicator={false}
       >
@@ -176,6 +181,7 @@ export default function PlaceShotScreen() {
           </ResultPanel>
         )}
       </ScrollView>
+      <ScrollCue visible={cue.showCue} onPress={cue.scrollDown} color={ROUND_BACKGROUND[1]} />
 
       <GameResultsModalWhere {...round.dialogProps} />
       <PhotoZoomViewer uri={round.picture} visible={round.viewerOpen} onClose={round.toggleImageExpand} />

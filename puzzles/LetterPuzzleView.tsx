@@ -50,7 +50,9 @@ function AdWaitingOverlay({ aboveDialog }: { aboveDialog: boolean }) {
   const layer = (
     <View style={styles.overlay} testID="ad-waiting-overlay">
       <View style={styles.overlayCard}>
-        <ActivityIndicator size="large" color={PURPLE} />
+        <View style={styles.spinnerDisc}>
+          <ActivityIndicator size="large" color={PURPLE} />
+        </View>
         <Text style={styles.overlayText}>{PUZZLE_TEXTS.loadingAd}</Text>
       </View>
     </View>
@@ -257,14 +259,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // a soft dark backing, so that the white text reads over a light card or screen behind
+  // a dark backing for the white text and a light disc for the purple spinner, so that both read
+  // over whatever lies behind (a light dialog card, the cream screen)
   overlayCard: {
     alignItems: 'center',
     gap: 12,
     paddingHorizontal: 28,
-    paddingVertical: 20,
+    paddingVertical: 18,
     borderRadius: 18,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  spinnerDisc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   overlayText: { color: '#FFFFFF', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16 },
 });
