@@ -28,7 +28,10 @@ describe('the guess field', () => {
     await field.click();
     const outline = await field.evaluate((el) => {
       const style = getComputedStyle(el);
-      return { focused: document.activeElement === el, ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 };
+      return {
+        focused: document.activeElement === el,
+        ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0,
+      };
     });
     expect(outline).toEqual({ focused: true, ring: false });
 

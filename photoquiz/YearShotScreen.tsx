@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     textAlign: 'center',
   },
-  // the year input under the photo; GUESS at the foot of the window, where the thumb is, when there is room
+  // the year input under the photo; GUESS at the foot of a phone's window when there is room
   input: { flexGrow: 1, marginTop: isTall ? 18 : 10, alignItems: 'center' },
   instruction: {
     fontFamily: 'Poppins-Bold',
@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
     marginBottom: isTall ? 16 : 10,
   },
   guess: {
-    marginTop: 'auto',
+    // at the foot of a phone's window, where the thumb is; a tablet's follows the instruction
+    marginTop: isTablet ? 0 : 'auto',
     width: '100%',
     backgroundColor: 'rgba(0, 6, 40, 0.7)',
     borderRadius: 12,

@@ -16,7 +16,7 @@ import { fitLabelSize } from './labelFit';
 
 const COIN = require('@/assets/coin.png');
 
-const { width: COLUMN_WIDTH, isTall } = measureGameColumn();
+const { width: COLUMN_WIDTH, isTall, isTablet } = measureGameColumn();
 const GRID_WIDTH = 0.9 * COLUMN_WIDTH;
 const TILE_GAP = 8;
 const TILE = ((isTall ? 0.9 : 0.885) * COLUMN_WIDTH - 3 * TILE_GAP) / 4;
@@ -419,7 +419,7 @@ const styles = StyleSheet.create({
   },
   coinIcon: { width: 22, height: 22, marginRight: 6 },
   coinText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#FFFFFF' },
-  // fills the window at least: the hint band keeps to its foot, within the thumb's reach
+  // fills the window at least: on a phone the hint band keeps to its foot
   body: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
   titleLine: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, marginBottom: 6 },
   levelName: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 24 : 19, color: PURPLE, textAlign: 'center' },
@@ -468,7 +468,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     width: GRID_WIDTH,
-    marginTop: 'auto',
+    // at the foot of a phone's window, within the thumb's reach; a tablet's follows the buttons
+    marginTop: isTablet ? 0 : 'auto',
     paddingVertical: 16,
     paddingHorizontal: 12,
     borderRadius: 20,

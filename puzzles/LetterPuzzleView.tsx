@@ -180,9 +180,7 @@ export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
       />
       <FinishedAllLevelsModal visible={puzzle.finishedVisible} onClose={puzzle.closeFinished} />
       <ExplanationModal visible={puzzle.explanationVisible} onClose={puzzle.closeExplanation} />
-      {puzzle.waitingForAd && (
-        <AdWaitingOverlay aboveDialog={puzzle.levelCompleteVisible && !puzzle.adOnScreen} />
-      )}
+      {puzzle.waitingForAd && <AdWaitingOverlay aboveDialog={puzzle.levelCompleteVisible && !puzzle.adOnScreen} />}
     </LinearGradient>
   );
 }

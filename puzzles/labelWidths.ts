@@ -1,7 +1,8 @@
 // Made by scripts/make-label-widths.mjs from assets/Fredoka-Bold.ttf: do not edit by hand.
 // The advance width of each character from U+0020 to U+017F in the game's bold font, in
-// thousandths of the font size (0: the font has no such character).
+// thousandths of the font size (0: the font has no such character), 16 to a row.
 export const BOLD_WIDTHS_FIRST = 0x20;
+// prettier-ignore
 export const BOLD_WIDTHS: readonly number[] = [
   235, 248, 399, 697, 442, 779, 696, 193, 357, 357, 468, 490, 223, 403, 220, 489,
   565, 379, 566, 565, 551, 493, 521, 522, 541, 521, 221, 220, 583, 445, 583, 476,

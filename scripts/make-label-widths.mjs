@@ -67,8 +67,9 @@ const rows = [];
 for (let i = 0; i < widths.length; i += 16) rows.push('  ' + widths.slice(i, i + 16).join(', ') + ',');
 const text = `// Made by scripts/make-label-widths.mjs from assets/Fredoka-Bold.ttf: do not edit by hand.
 // The advance width of each character from U+${FIRST.toString(16).toUpperCase().padStart(4, '0')} to U+${LAST.toString(16).toUpperCase().padStart(4, '0')} in the game's bold font, in
-// thousandths of the font size (0: the font has no such character).
+// thousandths of the font size (0: the font has no such character), 16 to a row.
 export const BOLD_WIDTHS_FIRST = 0x${FIRST.toString(16)};
+// prettier-ignore
 export const BOLD_WIDTHS: readonly number[] = [
 ${rows.join('\n')}
 ];

@@ -131,7 +131,7 @@ function spaced(parts: React.ReactNode[]): React.ReactNode[] {
  * The question view: the screen's inputs, the instruction and GUESS. Without `canGuess` GUESS is
  * always on (and says nothing about being enabled); with it, it is off at half opacity while false.
  * The parts stand from the top; GUESS keeps to the foot of the window, where the player's thumb
- * is, and where the result's button will stand.
+ * is on a phone, and where the result's button will stand.
  */
 export function TimedQuestion({
   look,
@@ -288,9 +288,10 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   instruction: { fontFamily: 'Poppins-Regular', color: '#333', textAlign: 'center' },
-  // a share of the room left over, up to a limit; what is left after them goes above the button
+  // a share of the room left over, up to a limit; on a phone what is left after them goes above
+  // the button (a tablet's button follows the parts)
   gap: { flexGrow: 1, minHeight: isTall ? 6 : 4, maxHeight: isTablet ? 28 : 22 },
-  atFoot: { marginTop: 'auto' },
+  atFoot: { marginTop: isTablet ? (isTall ? 14 : 10) : 'auto' },
   button: {
     borderRadius: 12,
     paddingVertical: isTall ? 14 : 10,
