@@ -84,7 +84,7 @@ export default function App() {
     <RootView style={styles.root}>
       <SafeAreaProvider>
         {ready ? (
-          <View style={styles.root} testID="app-ready">
+          <View style={styles.frame} testID="app-ready">
             {/* edge to edge: the bar is translucent and the screens draw beneath it */}
             <StatusBar style="dark" />
             <NavigationContainer ref={navigationRef}>
@@ -101,4 +101,8 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Clips the card that slides in: in a phone's browser a card standing out to the right widens
+  // the page for the moment of the slide, the browser zooms out, and the stack's own full-height
+  // fix would then keep the page twice the phone's height.
+  frame: { flex: 1, overflow: 'hidden' },
 });

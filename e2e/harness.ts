@@ -32,6 +32,8 @@ export interface GameOptions {
   analytics?: { fail?: string };
   tracking?: { answer?: 'granted' | 'denied'; fail?: string; delayMs?: number };
   viewport?: { width: number; height: number };
+  /** Chromium's phone emulation: a touch screen and a phone's viewport (default false). */
+  mobile?: boolean;
   /** Wait for the navigator (default true). */
   waitReady?: boolean;
 }
@@ -103,7 +105,10 @@ afterAll(async () => {
 
 export async function openGame(options: GameOptions = {}): Promise<Game> {
   const b = await getBrowser();
-  const context = await b.newContext({ viewport: options.viewport ?? { width: 412, height: 892 } });
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 412, height: 892 },
+    ...(options.mobile ? { isMobile: true, hasTouch: true } : null),
+  });
 
   const entries: Record<string, string> = { ...(options.storage ?? {}) };
   const byCollection: Record<string, Record<string, unknown>> = {};

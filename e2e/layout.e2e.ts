@@ -345,3 +345,31 @@ describe("the timed rounds' result views stand together under the dots", () => {
     expect({ route, widest: Math.max(...gaps) <= 36 }).toEqual({ route, widest: true });
   });
 });
+
+describe("in a phone's browser a game screen opened from the home screen keeps to the phone's height", () => {
+  it.each([
+    ['Guess The City', 'guess-the-city-screen', 'keyboard', { unlockedModes: JSON.stringify(['GuessTheCity']) }],
+    ['Dirir Ezad', 'yearshot-screen', 'guess-button', {}],
+    ['Vuviriz', 'mapquiz-screen', 'guess-input', {}],
+  ] as const)('%s, after the slide in from its card', async (card, screen, control, storage) => {
+    game = await openGame({
+      storage: { hasRated: 'true', ...storage },
+      viewport: { width: 390, height: 844 },
+      mobile: true,
+    });
+    const { page } = game;
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByText(card, { exact: true }).first().tap();
+    await page.getByTestId(screen).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(800); // the slide has ended
+    const lets = page.getByTestId('lets-play-button');
+    if (await lets.count()) await lets.tap();
+    await page.getByTestId(control).first().waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/layout-mobile-${screen}.png` });
+    expect({
+      screen,
+      pageHeight: await page.evaluate(() => document.body.getBoundingClientRect().height),
+      control: await inView(page, control),
+    }).toEqual({ screen, pageHeight: 844, control: true });
+  });
+});
