@@ -88,8 +88,9 @@ export default function MixModeScreen() {
   }, []);
 
   const round = usePhotoRound('MixMode', { onHint });
-  // a long result can reach below the window: a sign shows that it scrolls
-  const cue = useScrollCue();
+  // a long result can reach below the window: a sign shows that it scrolls (each result's page
+  // is a scroll view of its own)
+  const cue = useScrollCue(undefined, `${round.photoIndex}:${round.showResult}`);
   const { setPin } = round;
 
   // Taps count from the start (no wait for the map's ready event); the guess map follows the pin.

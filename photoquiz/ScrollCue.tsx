@@ -28,13 +28,21 @@ export function hiddenBelow({ view, content, offset }: Metrics): number {
   return Math.max(0, content - view - offset);
 }
 
+const NOTHING: Metrics = { view: 0, content: 0, offset: 0 };
+
 /**
  * Follows a scroll view's window, page and position. Spread `scrollProps` on the ScrollView
- * (with `ref`); `onContentSizeChange` is called on as well.
+ * (with `ref`); `onContentSizeChange` is called on as well. A new `page` (a scroll view built
+ * anew, at its top) starts the following over.
  */
-export function useScrollCue(onContentSizeChange?: (width: number, height: number) => void) {
+export function useScrollCue(onContentSizeChange?: (width: number, height: number) => void, page: unknown = null) {
   const ref = useRef<ScrollView | null>(null);
-  const [metrics, setMetrics] = useState<Metrics>({ view: 0, content: 0, offset: 0 });
+  const [metrics, setMetrics] = useState<Metrics>(NOTHING);
+  const [shownPage, setShownPage] = useState(page);
+  if (page !== shownPage) {
+    setShownPage(page);
+    setMetrics(NOTHING);
+  }
   const set = useCallback(
     (change: Partial<Metrics>) =>
       setMetrics((m) => {
