@@ -22,7 +22,7 @@ import React, { useCallback } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBack } from '@/app/backButton';
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
 export interface GameCompletionModalProps {
@@ -46,7 +46,7 @@ export const COMPLETION_TEXTS = {
   home: 'Home',
 } as const;
 
-const { width: windowWidth, isTall } = measureWindow();
+const { width: columnWidth, isTall } = measureGameColumn();
 
 const SIZES = {
   title: isTall ? 24 : 20,
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    width: windowWidth * 0.85,
+    width: columnWidth * 0.85,
     borderRadius: 20,
     paddingVertical: isTall ? 24 : 18,
     paddingHorizontal: 20,

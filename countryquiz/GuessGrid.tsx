@@ -13,7 +13,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 
 import {
   arrowIconFamily,
@@ -25,7 +25,7 @@ import {
   type CountryGuess,
 } from './guessFeedback';
 
-const { height: windowHeight, isTall } = measureWindow();
+const { height: windowHeight, isTall } = measureGameColumn();
 
 const ARROW_SIZE = 16;
 const ARROW_COLOR = '#2D3436';

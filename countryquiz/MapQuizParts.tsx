@@ -4,11 +4,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 
 import { TEXTS } from './mapQuizRules';
 
-const { width: windowWidth, height: windowHeight, isTall } = measureWindow();
+const { width: columnWidth, height: windowHeight, isTall } = measureGameColumn();
 
 export const PURPLE = '#594164';
 export const INK = '#2D3436';
@@ -177,7 +177,7 @@ export function AdWaitingOverlay({ aboveDialog }: { aboveDialog: boolean }) {
 
 const ignoreBack = () => undefined;
 
-const HINT_WIDTH = windowWidth * (isTall ? 0.195 : 0.228);
+const HINT_WIDTH = columnWidth * (isTall ? 0.195 : 0.228);
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },

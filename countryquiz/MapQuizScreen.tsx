@@ -4,19 +4,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 
 import { GameCompletionModal } from './GameCompletionModal';
@@ -25,9 +16,10 @@ import { useMapQuiz } from './mapQuizGame';
 import { AdWaitingOverlay, GuessInput, HintRow, INK } from './MapQuizParts';
 import { TEXTS } from './mapQuizRules';
 
-const { isTall } = measureWindow();
+const COLUMN = measureGameColumn();
+const { isTall } = COLUMN;
 
-/** The map box: 90 % of the window width; 2:3 on a tall window, else 29.5 % of its height. */
+/** The map box: 90 % of the window (column) width; 2:3 on a tall window, else 29.5 % of its height. */
 export function mapBoxSize(width: number, height: number, tall: boolean) {
   const boxWidth = width * 0.9;
   return { width: boxWidth, height: tall ? boxWidth / 1.5 : height * 0.295 };
@@ -36,11 +28,10 @@ export function mapBoxSize(width: number, height: number, tall: boolean) {
 export default function MapQuizScreen() {
   const game = useMapQuiz();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
 
   if (game.loading) return <LoadingScreen />;
 
-  const box = mapBoxSize(window.width, window.height, isTall);
+  const box = mapBoxSize(COLUMN.width, COLUMN.height, isTall);
 
   return (
     <LinearGradient colors={['#FFF8F0', '#FFF4E6']} style={styles.screen} testID="mapquiz-screen">
@@ -118,7 +109,7 @@ const styles = StyleSheet.create({
   content: {
     flex: 1,
     width: '100%',
-    maxWidth: 900,
+    maxWidth: COLUMN.width,
     alignSelf: 'center',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 
 import {
   FLAG_PIECES,
@@ -16,9 +16,9 @@ import {
   TEXTS,
 } from './vidoreRules';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, isTall } = measureWindow();
-const BOX = flagBoxSize(WINDOW_WIDTH, WINDOW_HEIGHT, isTall);
-const PIECES = flagPieces(WINDOW_WIDTH, BOX.height);
+const { width: COLUMN_WIDTH, height: WINDOW_HEIGHT, isTall } = measureGameColumn();
+const BOX = flagBoxSize(COLUMN_WIDTH, WINDOW_HEIGHT, isTall);
+const PIECES = flagPieces(COLUMN_WIDTH, BOX.height);
 const ROWS = [PIECES.slice(0, 3), PIECES.slice(3, FLAG_PIECES)];
 
 const GREY = '#f0f0f0';
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
   },
   hintRow: { flexDirection: 'row', justifyContent: 'center', gap: 20, marginTop: 6 },
   hintButton: {
-    width: WINDOW_WIDTH * (isTall ? 0.195 : 0.228),
+    width: COLUMN_WIDTH * (isTall ? 0.195 : 0.228),
     backgroundColor: PURPLE,
     borderRadius: 8,
     alignItems: 'center',

@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 
 import { GameCompletionModal } from './GameCompletionModal';
 import { GuessGrid } from './GuessGrid';
@@ -26,7 +26,7 @@ import { FlagArea, HintRow } from './VidoreFlagArea';
 import { useVidoreGame, type VidoreNavigation } from './vidoreGame';
 import { attemptsLeftText, TEXTS } from './vidoreRules';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, isTall } = measureWindow();
+const { width: COLUMN_WIDTH, height: WINDOW_HEIGHT, isTall } = measureGameColumn();
 
 const INK = '#2D3436';
 const PURPLE = '#594164';
@@ -98,6 +98,8 @@ export default function VidoreScreen() {
             style={[styles.input, state.gameOver && styles.inputDone]}
             value={state.input}
             onChangeText={game.handleGuessInput}
+            onSubmitEditing={() => void game.handleSubmitGuess()}
+            returnKeyType="done"
             placeholder={TEXTS.placeholder}
             placeholderTextColor="#999"
             editable={!state.gameOver}
@@ -165,7 +167,13 @@ export default function VidoreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: WINDOW_WIDTH * 0.05 },
+  content: {
+    flexGrow: 1,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+    paddingHorizontal: COLUMN_WIDTH * 0.05,
+  },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: {
     width: 40,
@@ -201,6 +209,9 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: isTall ? 16 : 14,
     color: INK,
+    // no browser focus ring: a phone draws none
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   inputDone: { backgroundColor: '#F4F1ED' },
   submit: {

@@ -122,6 +122,32 @@ describe('the letter puzzles', () => {
     expect(game.pageErrors).toEqual([]);
   });
 
+  it('Guess The City: while "2X" waits for its ad, "Loading ad..." shows in front of the dialog', async () => {
+    game = await openGame({
+      storage: { hasRated: 'true', GuessTheCity_currentLevel: '2' },
+      ads: { fill: 'never' },
+    });
+    const { page } = game;
+    await game.openRoute('GuessTheCity');
+    await page.getByTestId('guess-the-city-screen').waitFor({ timeout: 20000 });
+    await typeLetters(page, 'LONDON');
+    await page.getByTestId('level-complete-modal').waitFor();
+    await page.waitForTimeout(400); // the card has grown
+    await page.getByTestId('double-reward-button').click();
+    await page.getByTestId('ad-waiting-overlay').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'letterpuzzles-city-double-waiting');
+    // the card's own middle shows the waiting layer, not the card
+    const front = await page.getByTestId('double-reward-button').evaluate((button) => {
+      const r = button.getBoundingClientRect();
+      const el = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return Boolean(el?.closest('[data-testid="ad-waiting-overlay"]'));
+    });
+    expect(front).toBe(true);
+    expect(await page.getByText('Loading ad...').isVisible()).toBe(true);
+    expect(game.pageErrors).toEqual([]);
+  });
+
   it('the country puzzle: opened by its route, solved on the keyboard, and left by Home', async () => {
     game = await openGame({ storage: { hasRated: 'true', totalCoins: '0' } });
     const { page } = game;

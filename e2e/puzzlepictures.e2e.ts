@@ -39,9 +39,11 @@ describe('the letter puzzles keep their picture panel in the proportions the pic
     ['GuessTheCity', 390, 844],
     ['GuessTheCity', 360, 640],
     ['GuessTheCity', 820, 1180],
+    ['GuessTheCity', 1440, 900],
     ['GuessTheCountryGame', 390, 844],
     ['GuessTheCountryGame', 360, 640],
     ['GuessTheCountryGame', 820, 1180],
+    ['GuessTheCountryGame', 1440, 900],
   ])('%s at %dx%d', async (route, width, height) => {
     game = await openGame({ storage: { hasRated: 'true' }, viewport: { width, height } });
     const { page } = game;

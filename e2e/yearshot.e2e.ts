@@ -301,4 +301,37 @@ describe('"Dirir Ezad"', () => {
     expect(game.pageErrors).toEqual([]);
     await game.close();
   });
+
+  it('a result with a long history text on a phone shows that the page scrolls on to "Next Image"', async () => {
+    const info =
+      'Dock workers unloading a cargo ship in the harbour. The port was rebuilt after the war and became one ' +
+      'of the busiest in Europe, handling grain, coal and timber for the whole region. This picture was taken ' +
+      'from the old customs house, looking across the basin to the new cranes.';
+    const docs = Object.fromEntries(
+      Object.entries(PHOTOS).map(([path, doc]) => [path, path.startsWith('YearShot/') ? { ...doc, info } : doc]),
+    );
+    const game = await openGame({ docs, viewport: { width: 390, height: 844 } });
+    const { page } = game;
+    await openRound(game);
+    await page.getByTestId('guess-button').click();
+    await page.getByTestId('result-panel').waitFor();
+    await page.waitForTimeout(900);
+    const below = async () => {
+      const box = await page.getByTestId('next-button').boundingBox();
+      return box!.y + box!.height > 844;
+    };
+    expect(await below()).toBe(true);
+    await page.getByTestId('scroll-cue').waitFor();
+    await shot(page, 'yearshot-scroll-cue');
+
+    await page.getByTestId('scroll-cue-button').click();
+    await page.getByTestId('scroll-cue').waitFor({ state: 'detached' });
+    expect(await below()).toBe(false);
+    await page.getByTestId('next-button').click();
+    await page.getByTestId('guess-button').waitFor();
+    // the next photo's question fits: no sign
+    expect(await page.getByTestId('scroll-cue').count()).toBe(0);
+    expect(game.pageErrors).toEqual([]);
+    await game.close();
+  });
 });

@@ -9,7 +9,7 @@ import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import { regionBetween, type MapPressEvent, type MapViewHandle } from '@/platform/map';
 
@@ -31,10 +31,11 @@ import {
   ROUND_BACKGROUND,
   ROUND_COLORS,
 } from './RoundPanelParts';
+import { ScrollCue, useScrollCue } from './ScrollCue';
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 400 : isTall ? 280 : 250;
 const GUESS_MAP_HEIGHT = isTablet ? 350 : isTall ? 210 : 185;
@@ -87,6 +88,9 @@ export default function MixModeScreen() {
   }, []);
 
   const round = usePhotoRound('MixMode', { onHint });
+  // a long result can reach below the window: a sign shows that it scrolls (each result's page
+  // is a scroll view of its own)
+  const cue = useScrollCue(undefined, `${round.photoIndex}:${round.showResult}`);
   const { setPin } = round;
 
   // Taps count from the start (no wait for the map's ready event); the guess map follows the pin.
@@ -159,6 +163,8 @@ export default function MixModeScreen() {
         </View>
       ) : (
         <ScrollView
+          ref={cue.ref}
+          {...cue.scrollProps}
           style={styles.content}
           contentContainerStyle={styles.resultContent}
           showsVerticalScrollIndicator={false}
@@ -213,6 +219,7 @@ export default function MixModeScreen() {
           </ResultPanel>
         </ScrollView>
       )}
+      <ScrollCue visible={!!result && cue.showCue} onPress={cue.scrollDown} color={ROUND_BACKGROUND[1]} />
 
       <GameResultsModalMix {...round.dialogProps} />
       <PhotoZoomViewer uri={round.picture} visible={round.viewerOpen} onClose={round.toggleImageExpand} />
@@ -235,8 +242,8 @@ export default function MixModeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  top: { paddingHorizontal: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  content: { flex: 1, paddingHorizontal: 16, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  top: { paddingHorizontal: 16, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
+  content: { flex: 1, paddingHorizontal: 16, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   // the question fills the window: what is left over goes between its parts
   question: { justifyContent: 'space-evenly', paddingBottom: 8 },
   resultContent: { paddingBottom: 24 },

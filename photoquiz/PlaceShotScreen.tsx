@@ -8,7 +8,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import type { MapPressEvent, MapViewHandle } from '@/platform/map';
@@ -30,9 +30,10 @@ import {
   ROUND_BACKGROUND,
   ROUND_COLORS,
 } from './RoundPanelParts';
+import { ScrollCue, useScrollCue } from './ScrollCue';
 import { usePhotoRound } from './usePhotoRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 500 : isTall ? 290 : 250;
 const MAP_HEIGHT = isTablet ? 350 : isTall ? 230 : 210;
@@ -76,6 +77,8 @@ export default function PlaceShotScreen() {
   const onNewPhoto = useCallback(() => mapRef.current?.animateToRegion(WORLD_VIEW, CAMERA_MOVE_MS), []);
 
   const round = usePhotoRound('PlaceShot', { onHint, onNewPhoto });
+  // a long result can reach below the window: a sign shows that the page scrolls
+  const cue = useScrollCue();
   const { setPin } = round;
 
   const handleMapPress = useCallback(
@@ -98,6 +101,8 @@ export default function PlaceShotScreen() {
   return (
     <LinearGradient colors={ROUND_BACKGROUND} style={styles.screen} testID="placeshot-screen">
       <ScrollView
+        ref={cue.ref}
+        {...cue.scrollProps}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + (isTall ? 12 : 8) }]}
         showsVerticalScrollIndicator={false}
       >
@@ -176,6 +181,7 @@ export default function PlaceShotScreen() {
           </ResultPanel>
         )}
       </ScrollView>
+      <ScrollCue visible={cue.showCue} onPress={cue.scrollDown} color={ROUND_BACKGROUND[1]} />
 
       <GameResultsModalWhere {...round.dialogProps} />
       <PhotoZoomViewer uri={round.picture} visible={round.viewerOpen} onClose={round.toggleImageExpand} />
@@ -196,7 +202,7 @@ export default function PlaceShotScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   mapArea: { marginBottom: MAP_GAP },
   mapBelowPhoto: { marginTop: isTall ? 14 : 10 },
   instruction: {

@@ -15,11 +15,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 
 import type { PhotoRound } from './usePhotoRound';
 
-const { isTall } = measureWindow();
+const { isTall } = measureGameColumn();
 
 export const ROUND_COLORS = {
   green: '#4CAF50',

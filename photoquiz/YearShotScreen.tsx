@@ -6,7 +6,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 
 import { GameResultsModal } from './GameResultsModal';
@@ -23,10 +23,11 @@ import {
   ROUND_COLORS,
   RoundButton,
 } from './RoundPanelParts';
+import { ScrollCue, useScrollCue } from './ScrollCue';
 import { usePhotoRound } from './usePhotoRound';
 import { YearSlider } from './YearSlider';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 600 : isTall ? 300 : 280;
 const PLACEHOLDER_HEIGHT = isTablet ? 500 : PHOTO_HEIGHT;
@@ -69,6 +70,8 @@ export default function YearShotScreen() {
     (_width: number, height: number) => setScrollable(height > windowHeight),
     [windowHeight],
   );
+  // a result with a history text can reach below the window: a sign shows that the page scrolls
+  const cue = useScrollCue(onContentSizeChange);
 
   if (round.showLoading) return <LoadingScreen />;
 
@@ -79,8 +82,9 @@ export default function YearShotScreen() {
   return (
     <LinearGradient colors={ROUND_BACKGROUND} style={styles.screen} testID="yearshot-screen">
       <ScrollView
+        ref={cue.ref}
         scrollEnabled={scrollable}
-        onContentSizeChange={onContentSizeChange}
+        {...cue.scrollProps}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + (isTall ? 16 : 10) }]}
         showsVerticalScrollIndicator={scrollable}
       >
@@ -132,6 +136,7 @@ export default function YearShotScreen() {
           </ResultPanel>
         )}
       </ScrollView>
+      <ScrollCue visible={scrollable && cue.showCue} onPress={cue.scrollDown} color={ROUND_BACKGROUND[1]} />
 
       <GameResultsModal {...round.dialogProps} />
       <PhotoZoomViewer uri={round.picture} visible={round.viewerOpen} onClose={round.toggleImageExpand} />
@@ -141,7 +146,14 @@ export default function YearShotScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 24, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+  },
   // A faint white fill over a muted slate, so that the white text reads on the cream page.
   placeholder: {
     width: '100%',
@@ -166,7 +178,8 @@ const styles = StyleSheet.create({
     color: '#FFFFFF',
     textAlign: 'center',
   },
-  input: { marginTop: isTall ? 18 : 10, alignItems: 'center' },
+  // the year input under the photo; GUESS at the foot of a phone's window when there is room
+  input: { flexGrow: 1, marginTop: isTall ? 18 : 10, alignItems: 'center' },
   instruction: {
     fontFamily: 'Poppins-Bold',
     fontSize: isTall ? 16 : 10,
@@ -176,6 +189,8 @@ const styles = StyleSheet.create({
     marginBottom: isTall ? 16 : 10,
   },
   guess: {
+    // at the foot of a phone's window, where the thumb is; a tablet's follows the instruction
+    marginTop: isTablet ? 0 : 'auto',
     width: '100%',
     backgroundColor: 'rgba(0, 6, 40, 0.7)',
     borderRadius: 12,

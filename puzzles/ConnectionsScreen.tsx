@@ -7,19 +7,35 @@ import { ActivityIndicator, Animated, Image, Modal, Pressable, ScrollView, Style
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDialogBack } from '@/app/backButton';
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 
 import { useConnectionsGame } from './connectionsGame';
 import { HINT_COSTS, solvedColor, type ConnectionsItem, type HintKind } from './connectionsRules';
 import { SolvedGroupItem } from './ConnectionsSolvedGroupItem';
+import { fitLabelSize } from './labelFit';
 
 const COIN = require('@/assets/coin.png');
 
-const { width: WINDOW_WIDTH, isTall } = measureWindow();
-const GRID_WIDTH = 0.9 * WINDOW_WIDTH;
+const { width: COLUMN_WIDTH, isTall, isTablet } = measureGameColumn();
+const GRID_WIDTH = 0.9 * COLUMN_WIDTH;
 const TILE_GAP = 8;
-const TILE = ((isTall ? 0.9 : 0.885) * WINDOW_WIDTH - 3 * TILE_GAP) / 4;
+const TILE = ((isTall ? 0.9 : 0.885) * COLUMN_WIDTH - 3 * TILE_GAP) / 4;
 const LONG_PRESS_MS = 200;
+const LABEL_SIZE = isTall ? 14 : 10;
+/** A tile's text area: inside its padding and its border (2 points while selected). */
+const LABEL_BOX = { width: TILE - 12, height: TILE - 12 };
+const LABEL_LINES = 3;
+const labelSizes = new Map<string, number>();
+
+/** The size a label is drawn at: a long word smaller, so that it fits whole (worked out once). */
+function labelSize(label: string): number {
+  let size = labelSizes.get(label);
+  if (size === undefined) {
+    size = fitLabelSize(label, LABEL_BOX, LABEL_SIZE, LABEL_LINES);
+    labelSizes.set(label, size);
+  }
+  return size;
+}
 
 const PURPLE = '#594164';
 const GREY = '#A8A8A8';
@@ -205,7 +221,15 @@ function Tile({
           onError={(event) => console.log('Image load error:', event.nativeEvent)}
         />
       ) : (
-        <Text style={[styles.tileText, selected && styles.tileTextSelected]} numberOfLines={3}>
+        <Text
+          style={[
+            styles.tileText,
+            // a label breaks only between words
+            { fontSize: labelSize(item.label) },
+            selected && styles.tileTextSelected,
+          ]}
+          numberOfLines={LABEL_LINES}
+        >
           {item.label}
         </Text>
       )}
@@ -366,7 +390,7 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FBF4FF' },
   loadingText: { marginTop: 16, fontFamily: 'Poppins-Bold', fontSize: 18, color: PURPLE },
   screen: { flex: 1 },
-  safe: { flex: 1 },
+  safe: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -395,7 +419,8 @@ const styles = StyleSheet.create({
   },
   coinIcon: { width: 22, height: 22, marginRight: 6 },
   coinText: { fontFamily: 'Poppins-Bold', fontSize: 16, color: '#FFFFFF' },
-  body: { alignItems: 'center', paddingBottom: 24 },
+  // fills the window at least: on a phone the hint band keeps to its foot
+  body: { flexGrow: 1, alignItems: 'center', paddingBottom: 24 },
   titleLine: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, marginBottom: 6 },
   levelName: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 24 : 19, color: PURPLE, textAlign: 'center' },
   messagePill: { backgroundColor: PURPLE, borderRadius: 18, paddingHorizontal: 18, paddingVertical: 7 },
@@ -418,7 +443,7 @@ const styles = StyleSheet.create({
   tileSelected: { backgroundColor: '#87efae', borderColor: '#FFFFFF', borderWidth: 2, transform: [{ scale: 1.05 }] },
   tileWrong: { backgroundColor: '#ffcdd2' },
   tilePicture: { width: '100%', height: '100%' },
-  tileText: { fontFamily: 'Poppins-Bold', fontSize: isTall ? 14 : 10, color: '#2E2233', textAlign: 'center' },
+  tileText: { fontFamily: 'Poppins-Bold', fontSize: LABEL_SIZE, color: '#2E2233', textAlign: 'center' },
   tileTextSelected: { color: '#1F3D2B' },
   buttonRow: {
     flexDirection: 'row',
@@ -426,6 +451,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 18,
     marginTop: isTall ? 22 : 14,
+    marginBottom: isTall ? 22 : 14,
   },
   roundButton: {
     width: 50,
@@ -442,7 +468,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     width: GRID_WIDTH,
-    marginTop: isTall ? 22 : 14,
+    // at the foot of a phone's window, within the thumb's reach; a tablet's follows the buttons
+    marginTop: isTablet ? 0 : 'auto',
     paddingVertical: 16,
     paddingHorizontal: 12,
     borderRadius: 20,
@@ -511,7 +538,7 @@ const styles = StyleSheet.create({
   continueText: { fontFamily: 'Poppins-Bold', fontSize: 18, color: PURPLE, marginTop: 18, padding: 6 },
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: 0.8 * WINDOW_WIDTH,
+    width: 0.8 * COLUMN_WIDTH,
     backgroundColor: '#FFFFFF',
     borderRadius: 20,
     alignItems: 'center',
@@ -520,8 +547,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   cardPictureBox: {
-    width: 0.6 * WINDOW_WIDTH,
-    height: 0.6 * WINDOW_WIDTH,
+    width: 0.6 * COLUMN_WIDTH,
+    height: 0.6 * COLUMN_WIDTH,
     borderRadius: 12,
     backgroundColor: '#F5F0F8',
     overflow: 'hidden',

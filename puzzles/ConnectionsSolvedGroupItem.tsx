@@ -3,13 +3,13 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 
 import type { ConnectionsItem } from './connectionsRules';
 
-const { width: WINDOW_WIDTH, isTall } = measureWindow();
+const { width: COLUMN_WIDTH, isTall } = measureGameColumn();
 const NATIVE_DRIVER = Platform.OS !== 'web';
-const FRAME = (isTall ? 0.15 : 0.13) * WINDOW_WIDTH;
+const FRAME = (isTall ? 0.15 : 0.13) * COLUMN_WIDTH;
 
 export interface SolvedGroupItemProps {
   group: { category: string; words: ConnectionsItem[] };

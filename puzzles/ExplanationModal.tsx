@@ -5,7 +5,7 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBack } from '@/app/backButton';
-import { fonts } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 
 import { PUZZLE_IMAGES } from './puzzleImages';
 
@@ -52,9 +52,21 @@ export function ExplanationModal({ visible, onClose }: ExplanationModalProps) {
   );
 }
 
+const { width: COLUMN_WIDTH } = measureGameColumn();
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', padding: 20 },
-  card: { borderRadius: 24, alignItems: 'center', paddingHorizontal: 20, paddingTop: 14, paddingBottom: 22 },
+  // across the game's column (the whole window on a phone), 20 points in from each side
+  card: {
+    width: '100%',
+    maxWidth: COLUMN_WIDTH - 40,
+    alignSelf: 'center',
+    borderRadius: 24,
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 22,
+  },
   bar: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#594164', marginBottom: 14 },
   title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 28, color: '#2D3436', marginBottom: 10 },
   heading: { fontFamily: fonts.regular, fontSize: 18, color: '#2D3436', marginBottom: 6, textAlign: 'center' },

@@ -4,10 +4,10 @@ import React from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBack } from '@/app/backButton';
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
-const { width: WINDOW_WIDTH } = measureWindow();
+const { width: COLUMN_WIDTH } = measureGameColumn();
 
 export interface FinishedAllLevelsModalProps {
   visible: boolean;
@@ -36,7 +36,7 @@ export function FinishedAllLevelsModal({ visible, onClose }: FinishedAllLevelsMo
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: WINDOW_WIDTH * 0.85,
+    width: COLUMN_WIDTH * 0.85,
     borderRadius: 24,
     alignItems: 'center',
     paddingHorizontal: 22,

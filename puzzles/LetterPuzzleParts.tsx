@@ -5,11 +5,11 @@ import React, { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBack } from '@/app/backButton';
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
 import {
-  BOX_GAP,
+  answerWords,
   fitRow,
   KEYBOARD_ROWS,
   keyWidth,
@@ -21,7 +21,7 @@ import {
 import { PUZZLE_IMAGES } from './puzzleImages';
 import type { HintKind } from './useLetterPuzzle';
 
-const { width: WINDOW_WIDTH, isTall } = measureWindow();
+const { width: COLUMN_WIDTH, isTall } = measureGameColumn();
 
 const BOX_BORDER = '#2d3135';
 const LETTER = '#2D3436';
@@ -47,38 +47,65 @@ export const InputBoxes = memo(function InputBoxes({
   sizing,
 }: InputBoxesProps) {
   if (!answer) return null;
-  const size = fitRow(answer, sizing(answer.length, isTall), WINDOW_WIDTH * 0.95);
+  const size = fitRow(answer, sizing(answer.length, isTall), COLUMN_WIDTH * 0.95);
+  const box = (i: number) => {
+    const status = letterStatuses[i] ?? '';
+    const letter = (guess[i] ?? ' ').trim();
+    return (
+      <Pressable
+        key={i}
+        testID={`answer-box-${i}`}
+        accessibilityLabel={`${status || 'box'} ${letter}`}
+        onPress={() => onBoxPress(i)}
+        style={[
+          styles.box,
+          { width: size.width, height: size.height, borderRadius: size.radius },
+          status === 'correct' && styles.boxCorrect,
+          status === 'incorrect' && styles.boxIncorrect,
+        ]}
+      >
+        <Text style={[styles.boxLetter, { fontSize: size.fontSize }]}>{letter}</Text>
+      </Pressable>
+    );
+  };
+  const gap = { gap: size.gap };
+
+  if (size.wrap) {
+    // The country puzzle: each word's boxes hold together, and the row wraps between words only;
+    // its spacers cannot be pressed.
+    const words = answerWords(answer);
+    return (
+      <View style={[styles.boxRow, styles.boxRowWrap, gap]} testID="answer-boxes">
+        {words.map((word, w) => (
+          <React.Fragment key={word.start}>
+            {w > 0 ? (
+              <View style={{ width: size.spaceWidth, height: size.height }} testID={`answer-space-${word.start - 1}`} />
+            ) : null}
+            <View style={[styles.word, gap]} testID={`answer-word-${w}`}>
+              {word.letters.split('').map((_, k) => box(word.start + k))}
+            </View>
+          </React.Fragment>
+        ))}
+      </View>
+    );
+  }
+
   return (
-    <View style={[styles.boxRow, size.wrap && styles.boxRowWrap]} testID="answer-boxes">
-      {answer.split('').map((ch, i) => {
-        if (ch === ' ') {
-          const gap = { width: size.spaceWidth, height: size.height };
-          // the country puzzle's spacers cannot be pressed
-          return size.wrap ? (
-            <View key={i} style={gap} testID={`answer-space-${i}`} />
+    <View style={[styles.boxRow, gap]} testID="answer-boxes">
+      {answer
+        .split('')
+        .map((ch, i) =>
+          ch === ' ' ? (
+            <Pressable
+              key={i}
+              style={{ width: size.spaceWidth, height: size.height }}
+              onPress={() => onBoxPress(i)}
+              testID={`answer-space-${i}`}
+            />
           ) : (
-            <Pressable key={i} style={gap} onPress={() => onBoxPress(i)} testID={`answer-space-${i}`} />
-          );
-        }
-        const status = letterStatuses[i] ?? '';
-        const letter = (guess[i] ?? ' ').trim();
-        return (
-          <Pressable
-            key={i}
-            testID={`answer-box-${i}`}
-            accessibilityLabel={`${status || 'box'} ${letter}`}
-            onPress={() => onBoxPress(i)}
-            style={[
-              styles.box,
-              { width: size.width, height: size.height, borderRadius: size.radius },
-              status === 'correct' && styles.boxCorrect,
-              status === 'incorrect' && styles.boxIncorrect,
-            ]}
-          >
-            <Text style={[styles.boxLetter, { fontSize: size.fontSize }]}>{letter}</Text>
-          </Pressable>
-        );
-      })}
+            box(i)
+          ),
+        )}
     </View>
   );
 });
@@ -99,7 +126,7 @@ export const CustomKeyboard = memo(function CustomKeyboard({ onKeyPress, removed
   return (
     <View style={styles.keyboard} testID="keyboard">
       {KEYBOARD_ROWS.map((row) => {
-        const width = keyWidth(WINDOW_WIDTH - KEYBOARD_PADDING * 2, row.length, KEY_GAP);
+        const width = keyWidth(COLUMN_WIDTH - KEYBOARD_PADDING * 2, row.length, KEY_GAP);
         return (
           <View key={row.join('')} style={styles.keyRow}>
             {row.map((letter) => {
@@ -213,11 +240,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    gap: BOX_GAP,
     marginVertical: isTall ? 14 : 8,
     paddingHorizontal: 8,
   },
   boxRowWrap: { flexWrap: 'wrap' },
+  word: { flexDirection: 'row' },
   box: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

@@ -4,10 +4,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fonts, measureWindow } from '@/app/theme';
+import { useDialogBack } from '@/app/backButton';
+import { fonts, measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 import { LoadingScreen } from '@/home/LoadingScreen';
 
@@ -18,9 +19,9 @@ import { LevelCompleteModal } from './LevelCompleteModal';
 import { PUZZLE_TEXTS } from './letterPuzzleModes';
 import type { LetterPuzzle } from './useLetterPuzzle';
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT, isTall } = measureWindow();
+const { width: COLUMN_WIDTH, height: WINDOW_HEIGHT, isTall } = measureGameColumn();
 /** Guess The City counts a window more than 768 points wide as a tablet (the width alone). */
-const isCityTablet = WINDOW_WIDTH > 768;
+const isCityTablet = COLUMN_WIDTH > 768;
 
 const PURPLE = '#594164';
 
@@ -35,6 +36,33 @@ export function hintSizes(kind: 'city' | 'country'): HintSizes {
 
 export function pictureHeight(kind: 'city' | 'country'): number {
   return WINDOW_HEIGHT * (kind === 'city' && isCityTablet ? 0.45 : 0.35);
+}
+
+const ignoreBack = () => undefined;
+
+/**
+ * "Loading ad..." over the whole screen, taking every touch. While the Level Complete dialog is
+ * open ("2X"), the layer is a dialog of its own in front of it, so that the wait shows; the back
+ * button reaches it and does nothing, as it does nothing in the dialog behind.
+ */
+function AdWaitingOverlay({ aboveDialog }: { aboveDialog: boolean }) {
+  const modalProps = useDialogBack(aboveDialog, ignoreBack);
+  const layer = (
+    <View style={styles.overlay} testID="ad-waiting-overlay">
+      <View style={styles.overlayCard}>
+        <View style={styles.spinnerDisc}>
+          <ActivityIndicator size="large" color={PURPLE} />
+        </View>
+        <Text style={styles.overlayText}>{PUZZLE_TEXTS.loadingAd}</Text>
+      </View>
+    </View>
+  );
+  if (!aboveDialog) return layer;
+  return (
+    <Modal visible transparent animationType="none" {...modalProps}>
+      {layer}
+    </Modal>
+  );
 }
 
 export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
@@ -142,13 +170,6 @@ export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
         />
       </View>
 
-      {puzzle.waitingForAd && (
-        <View style={styles.overlay} testID="ad-waiting-overlay">
-          <ActivityIndicator size="large" color={PURPLE} />
-          <Text style={styles.overlayText}>{PUZZLE_TEXTS.loadingAd}</Text>
-        </View>
-      )}
-
       <ExpandedImageModal isVisible={puzzle.imageExpanded} onClose={puzzle.closeImage} imageUri={image} />
       <LevelCompleteModal
         visible={puzzle.levelCompleteVisible}
@@ -159,13 +180,14 @@ export function LetterPuzzleView({ puzzle }: { puzzle: LetterPuzzle }) {
       />
       <FinishedAllLevelsModal visible={puzzle.finishedVisible} onClose={puzzle.closeFinished} />
       <ExplanationModal visible={puzzle.explanationVisible} onClose={puzzle.closeExplanation} />
+      {puzzle.waitingForAd && <AdWaitingOverlay aboveDialog={puzzle.levelCompleteVisible && !puzzle.adOnScreen} />}
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1 },
+  content: { flex: 1, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -234,7 +256,24 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // a dark backing for the white text and a light disc for the purple spinner, so that both read
+  // over whatever lies behind (a light dialog card, the cream screen)
+  overlayCard: {
+    alignItems: 'center',
     gap: 12,
+    paddingHorizontal: 28,
+    paddingVertical: 18,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  spinnerDisc: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   overlayText: { color: '#FFFFFF', fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 16 },
 });

@@ -7,10 +7,10 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBack } from '@/app/backButton';
-import { fonts, measureWindow } from '@/app/theme';
+import { fonts, measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
-const { width: WINDOW_WIDTH, isTall } = measureWindow();
+const { width: COLUMN_WIDTH, isTall } = measureGameColumn();
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export const CONFETTI_COLORS = ['#FFD700', '#FF6B6B', '#4CAF50', '#594164'] as const;
@@ -135,7 +135,7 @@ export function LevelCompleteModal({
     };
   }, [scale, sheen, visible]);
 
-  const sheenX = sheen.interpolate({ inputRange: [0, 1], outputRange: [-WINDOW_WIDTH, WINDOW_WIDTH] });
+  const sheenX = sheen.interpolate({ inputRange: [0, 1], outputRange: [-COLUMN_WIDTH, COLUMN_WIDTH] });
 
   return (
     <Modal visible={visible && !behindAd} transparent animationType="fade" {...modalProps}>
@@ -187,7 +187,10 @@ export function LevelCompleteModal({
             </View>
           </LinearGradient>
         </Animated.View>
-        <Confetti visible={visible} />
+        {/* the backdrop's burst, over the game's column (the whole window on a phone) */}
+        <View pointerEvents="none" style={styles.burstArea}>
+          <Confetti visible={visible} />
+        </View>
       </View>
     </Modal>
   );
@@ -195,7 +198,8 @@ export function LevelCompleteModal({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
-  cardWrap: { width: WINDOW_WIDTH * 0.85, borderRadius: 24, overflow: 'hidden' },
+  cardWrap: { width: COLUMN_WIDTH * 0.85, borderRadius: 24, overflow: 'hidden' },
+  burstArea: { position: 'absolute', top: 0, bottom: 0, width: COLUMN_WIDTH, alignSelf: 'center' },
   card: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24, borderRadius: 24 },
   starsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 6 },
   sideStar: { opacity: 0.8 },
@@ -248,7 +252,7 @@ const styles = StyleSheet.create({
   nextText: { fontFamily: fonts.bold, fontWeight: 'bold', color: '#FFFFFF', fontSize: 16 },
   piece: {
     position: 'absolute',
-    left: WINDOW_WIDTH * 0.425,
+    left: COLUMN_WIDTH * 0.425,
     top: '30%',
     width: 10,
     height: 10,

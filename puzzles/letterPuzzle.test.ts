@@ -1,4 +1,5 @@
 import {
+  answerWords,
   applyBoxPress,
   applyKeyPress,
   applyReveal,
@@ -252,6 +253,42 @@ describe('answer boxes', () => {
     const fitted = fitRow(answer, natural, 390);
     expect(rowWidth(answer, fitted)).toBeCloseTo(390, 5);
     expect(fitRow('PARIS', cityBoxSizing(5, true), 390)).toEqual(cityBoxSizing(5, true));
+  });
+
+  it.each([
+    ['LLANFAIRPWLLGWYNGYLL', 370.5],
+    ['SAINT PETERSBURG', 370.5],
+    ['LLANFAIRPWLLGWYNGYLL', 342],
+  ])('Guess The City: %s stays on one line inside %d points, its boxes square-cornered boxes', (answer, available) => {
+    const natural = cityBoxSizing(answer.length, true);
+    const fitted = fitRow(answer, natural, available);
+    expect(rowWidth(answer, fitted)).toBeLessThanOrEqual(available + 1e-9);
+    // corners, gaps and spaces shrink with the box: a small box does not turn into a circle
+    expect(fitted.radius / fitted.width).toBeCloseTo(natural.radius / natural.width, 9);
+    expect(fitted.gap / fitted.width).toBeCloseTo(natural.gap / natural.width, 9);
+    expect(fitted.width).toBe(fitted.height);
+  });
+
+  it.each([
+    // answer, available, longest word fits at the Part's size?
+    ['NETHERLANDS', 370.5, false],
+    ['SAUDI ARABIA', 370.5, true],
+    ['SAINT VINCENT AND THE GRENADINES', 370.5, true],
+    ['NETHERLANDS', 800, true],
+  ])('the country puzzle: %s in %d points breaks only between words', (answer, available, natural) => {
+    const sizing = countryBoxSizing(answer.length, true);
+    const fitted = fitRow(answer, sizing, available);
+    expect(fitted === sizing).toBe(natural);
+    for (const word of answerWords(answer))
+      expect(rowWidth(word.letters, fitted)).toBeLessThanOrEqual(available + 1e-9);
+  });
+
+  it('splits an answer into its words with their positions', () => {
+    expect(answerWords('SAUDI ARABIA')).toEqual([
+      { start: 0, letters: 'SAUDI' },
+      { start: 6, letters: 'ARABIA' },
+    ]);
+    expect(answerWords('PERU')).toEqual([{ start: 0, letters: 'PERU' }]);
   });
 
   it.each([

@@ -217,60 +217,81 @@ export interface BoxSizing {
   fontSize: number;
   /** the width a space of the answer takes */
   spaceWidth: number;
+  /** the room between two boxes (or a box and a space) */
+  gap: number;
   wrap: boolean;
 }
 
 export const BOX_GAP = 8;
+/** A letter is never drawn smaller than this in a scaled row. */
+const SMALLEST_LETTER = 10;
 
 /** Guess The City: by answer length, in one row that does not wrap. */
 export function cityBoxSizing(length: number, isTall: boolean): BoxSizing {
-  if (length <= 6)
-    return { width: 45, height: 45, radius: 12, fontSize: isTall ? 24 : 18, spaceWidth: 15, wrap: false };
-  if (length <= 8)
-    return { width: 36, height: 36, radius: 12, fontSize: isTall ? 20 : 14, spaceWidth: 12, wrap: false };
-  return { width: 32, height: 32, radius: 12, fontSize: isTall ? 18 : 14, spaceWidth: 32 / 3, wrap: false };
+  const row = { radius: 12, gap: BOX_GAP, wrap: false };
+  if (length <= 6) return { ...row, width: 45, height: 45, fontSize: isTall ? 24 : 18, spaceWidth: 15 };
+  if (length <= 8) return { ...row, width: 36, height: 36, fontSize: isTall ? 20 : 14, spaceWidth: 12 };
+  return { ...row, width: 32, height: 32, fontSize: isTall ? 18 : 14, spaceWidth: 32 / 3 };
 }
 
-/** The country puzzle: its own classes, 1.5-point spacers, a row that wraps. */
+/** The country puzzle: its own classes, 1.5-point spacers, a row that wraps between words. */
 export function countryBoxSizing(length: number, isTall: boolean): BoxSizing {
+  const row = { spaceWidth: 1.5, gap: BOX_GAP, wrap: true };
   if (length <= 7) {
     const side = isTall ? 35 : 30;
-    return { width: side, height: side, radius: 8, fontSize: isTall ? 24 : 16, spaceWidth: 1.5, wrap: true };
+    return { ...row, width: side, height: side, radius: 8, fontSize: isTall ? 24 : 16 };
   }
   if (length <= 11) {
     return isTall
-      ? { width: 42, height: 45, radius: 12, fontSize: 24, spaceWidth: 1.5, wrap: true }
-      : { width: 38, height: 38, radius: 12, fontSize: 16, spaceWidth: 1.5, wrap: true };
+      ? { ...row, width: 42, height: 45, radius: 12, fontSize: 24 }
+      : { ...row, width: 38, height: 38, radius: 12, fontSize: 16 };
   }
   const side = isTall ? 28 : 24;
-  return { width: side, height: side, radius: 8, fontSize: isTall ? 20 : 14, spaceWidth: 1.5, wrap: true };
+  return { ...row, width: side, height: side, radius: 8, fontSize: isTall ? 20 : 14 };
 }
 
 /** The width of one row of the answer's boxes, gaps and spaces. */
 export function rowWidth(answer: string, sizing: BoxSizing): number {
   if (answer.length === 0) return 0;
-  let width = BOX_GAP * (answer.length - 1);
+  let width = sizing.gap * (answer.length - 1);
   for (const ch of answer) width += ch === ' ' ? sizing.spaceWidth : sizing.width;
   return width;
 }
 
-/**
- * A row that does not wrap is scaled down when it would run off the screen, so a long name stays
- * readable instead of losing its first and last boxes.
- */
-export function fitRow(answer: string, sizing: BoxSizing, available: number): BoxSizing {
-  if (sizing.wrap) return sizing;
-  const width = rowWidth(answer, sizing);
-  if (width <= available || width === 0) return sizing;
-  const gaps = BOX_GAP * (answer.length - 1);
-  const scale = Math.max(0.4, (available - gaps) / (width - gaps));
+/** The answer's words: the positions of each run of letters between its spaces. */
+export function answerWords(answer: string): { start: number; letters: string }[] {
+  const words: { start: number; letters: string }[] = [];
+  const pattern = /[^ ]+/g;
+  for (let match = pattern.exec(answer); match; match = pattern.exec(answer)) {
+    words.push({ start: match.index, letters: match[0] });
+  }
+  return words;
+}
+
+/** The sizing drawn `scale` times as large, corners and gaps included, so a box stays a box. */
+function scaleSizing(sizing: BoxSizing, scale: number): BoxSizing {
   return {
     ...sizing,
     width: sizing.width * scale,
     height: sizing.height * scale,
+    radius: sizing.radius * scale,
     spaceWidth: sizing.spaceWidth * scale,
-    fontSize: Math.max(10, Math.round(sizing.fontSize * scale)),
+    gap: sizing.gap * scale,
+    fontSize: Math.max(SMALLEST_LETTER, Math.round(sizing.fontSize * scale)),
   };
+}
+
+/**
+ * The sizing that fits the screen's `available` width. A row that does not wrap is drawn smaller
+ * as a whole when it would run off the screen, so a long name stays whole on one line; a row that
+ * wraps breaks only between words, and is drawn smaller when its longest word would not fit a line.
+ */
+export function fitRow(answer: string, sizing: BoxSizing, available: number): BoxSizing {
+  const widest = sizing.wrap
+    ? Math.max(0, ...answerWords(answer).map((word) => rowWidth(word.letters, sizing)))
+    : rowWidth(answer, sizing);
+  if (widest <= available || widest === 0) return sizing;
+  return scaleSizing(sizing, available / widest);
 }
 
 /** The keys of a row share its width, each 28 to 36 points wide. */

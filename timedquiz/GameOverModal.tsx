@@ -6,14 +6,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
 import { DialogButton, TimedDialogFrame } from './TimedDialogParts';
 import { gameOverView } from './timedRounds';
 import type { TimedDialogProps } from './useTimedRound';
 
-const { isTall } = measureWindow();
+const { isTall } = measureGameColumn();
 
 export const GAME_OVER_TEXTS = {
   congratulations: 'Congratulations!',

@@ -6,13 +6,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { IMAGES } from '@/home/images';
 
 import { DialogButton, TimedDialogFrame } from './TimedDialogParts';
 import { singleGameOverForm } from './timedRounds';
 
-const { isTall } = measureWindow();
+const { isTall } = measureGameColumn();
 
 export interface SingleGuessGameOverProps {
   isVisible: boolean;

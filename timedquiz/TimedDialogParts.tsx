@@ -7,9 +7,9 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDialogBack } from '@/app/backButton';
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 
-const { isTall } = measureWindow();
+const { isTall, width: COLUMN_WIDTH } = measureGameColumn();
 
 export type DialogLook = 'mix' | 'single';
 
@@ -128,8 +128,8 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '90%',
-    // 90 % of a phone's or tablet's width; in a wider browser window, of the round's 900-point column
-    maxWidth: 810,
+    // 90 % of a phone's or tablet's width; in a wide window, of the game's column
+    maxWidth: COLUMN_WIDTH * 0.9,
     borderRadius: 24,
     borderWidth: 1,
     borderColor: '#E8E8E8',

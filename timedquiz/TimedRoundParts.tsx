@@ -2,7 +2,7 @@
 // points float), the progress dots and the photo box (the photo rounds' own, with the timed looks)
 // and the guess map. Looks that differ by round come in as props.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useRef, type Ref } from 'react';
+import React, { useCallback, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressDots, RoundPhoto } from '@/photoquiz/PhotoRoundParts';
@@ -11,19 +11,39 @@ import type { LatLng, MapPressEvent, MapViewHandle, Region } from '@/platform/ma
 
 import type { TimedRound } from './useTimedRound';
 
+/** How far the points float rises over its run (the round's animation), and its usual place. */
+const FLOAT_RISE = 50;
+const FLOAT_TOP = -4;
+/** Room the float keeps from the window's top edge at its highest. */
+const FLOAT_MARGIN = 2;
+
+/**
+ * Where the float starts, below the round score's top: pinned to it (a little above) wherever
+ * that leaves room for the whole rise, else lower, so that at its highest it still stands inside
+ * the window rather than off its top edge.
+ */
+export function floatTop(scoreTopInWindow: number): number {
+  return Math.max(FLOAT_TOP, FLOAT_RISE + FLOAT_MARGIN - scoreTopInWindow);
+}
+
 export function TimedHeader({
   round,
   fontSize,
   floatFontSize,
   pill,
+  top,
 }: {
   round: TimedRound;
   fontSize: number;
   floatFontSize: number;
   /** "dark": white on rgba(0, 0, 0, 0.5); "light": #333 on rgba(0, 0, 0, 0.2). */
   pill: 'dark' | 'light';
+  /** how far below the window's top the header stands */
+  top: number;
 }) {
   const pillText = pill === 'dark' ? '#FFFFFF' : '#333';
+  // the round score's top within the header, once laid out
+  const [scoreY, setScoreY] = useState(0);
   return (
     <View style={styles.header} testID="timed-header">
       <View style={styles.headerItem}>
@@ -38,13 +58,13 @@ export function TimedHeader({
           {round.secondsLeft + 's'}
         </Text>
       </View>
-      <View style={styles.headerItem}>
+      <View style={styles.headerItem} onLayout={(event) => setScoreY(event.nativeEvent.layout.y)}>
         <Text style={[styles.headerText, { fontSize }]} testID="round-score">
           {round.score + '/' + round.options.target}
         </Text>
         {round.float.visible ? (
           <Animated.Text
-            style={[styles.float, { fontSize: floatFontSize }, round.float.style]}
+            style={[styles.float, { fontSize: floatFontSize, top: floatTop(top + scoreY) }, round.float.style]}
             pointerEvents="none"
             testID="points-float"
           >
@@ -179,7 +199,6 @@ const styles = StyleSheet.create({
   pillLight: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   float: {
     position: 'absolute',
-    top: -4,
     right: 0,
     fontFamily: 'Poppins-Bold',
     fontWeight: 'bold',

@@ -17,12 +17,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 
 import { TimedHeader, TimedProgressDots } from './TimedRoundParts';
 import type { TimedRound } from './useTimedRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet, width: COLUMN_WIDTH } = measureGameColumn();
 
 const GREEN = '#4CAF50';
 const NAVY = 'rgba(0, 0, 40, 0.7)';
@@ -91,7 +91,7 @@ export function TimedScreenFrame({
   const paddingTop = insets.top + (isTall ? 16 : 8);
   const body = (
     <>
-      <TimedHeader round={round} {...header} />
+      <TimedHeader round={round} {...header} top={paddingTop} />
       <TimedProgressDots count={round.photos.length} index={round.photoIndex} {...dots} />
       {children}
     </>
@@ -115,8 +115,23 @@ export function TimedScreenFrame({
 }
 
 /**
+ * The parts with a gap between each two that takes a share of the room left over, up to a limit,
+ * so that the parts spread over a little more of a tall window without drifting apart.
+ */
+function spaced(parts: React.ReactNode[]): React.ReactNode[] {
+  const out: React.ReactNode[] = [];
+  parts.forEach((part, i) => {
+    if (i > 0) out.push(<View key={`gap-${i}`} style={styles.gap} />);
+    out.push(part);
+  });
+  return out;
+}
+
+/**
  * The question view: the screen's inputs, the instruction and GUESS. Without `canGuess` GUESS is
  * always on (and says nothing about being enabled); with it, it is off at half opacity while false.
+ * The parts stand from the top; GUESS keeps to the foot of the window, where the player's thumb
+ * is on a phone, and where the result's button will stand.
  */
 export function TimedQuestion({
   look,
@@ -137,12 +152,22 @@ export function TimedQuestion({
   const off = gated && !canGuess;
   return (
     <View style={style} testID="timed-question">
-      {children}
-      <Text style={[styles.instruction, { fontSize: FRAME_LOOKS[look].instructionFontSize }]}>{instruction}</Text>
+      {spaced([
+        ...React.Children.toArray(children),
+        <Text key="instruction" style={[styles.instruction, { fontSize: FRAME_LOOKS[look].instructionFontSize }]}>
+          {instruction}
+        </Text>,
+      ])}
       <Pressable
         accessibilityRole="button"
         {...(gated ? { accessibilityState: { disabled: off }, disabled: off } : null)}
-        style={({ pressed }) => [styles.button, styles.guess, off && styles.disabled, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.button,
+          styles.guess,
+          styles.atFoot,
+          off && styles.disabled,
+          pressed && styles.pressed,
+        ]}
         onPress={onGuess}
         testID="guess-button"
       >
@@ -154,7 +179,8 @@ export function TimedQuestion({
 
 /**
  * The result view: `before` (above the title), the title "Results", the screen's boxes, the
- * feedback and the button to the next photo, green after a correct guess.
+ * feedback and the button to the next photo, green after a correct guess. The parts stand from the
+ * top, right under the dots; the button keeps to the foot of the window, where GUESS stood.
  */
 export function TimedResult({
   round,
@@ -171,16 +197,21 @@ export function TimedResult({
 }) {
   return (
     <Animated.View style={[style, round.resultStyle]} testID="result-panel">
-      {before}
-      <Text style={styles.panelTitle}>{PANEL_TEXTS.results}</Text>
-      {children}
-      <Text style={[styles.feedback, { color: round.correct ? GREEN : '#333' }]} testID="feedback">
-        {feedback}
-      </Text>
+      {spaced([
+        ...(before ? [<React.Fragment key="before">{before}</React.Fragment>] : []),
+        <Text key="title" style={styles.panelTitle}>
+          {PANEL_TEXTS.results}
+        </Text>,
+        ...React.Children.toArray(children),
+        <Text key="feedback" style={[styles.feedback, { color: round.correct ? GREEN : '#333' }]} testID="feedback">
+          {feedback}
+        </Text>,
+      ])}
       <Pressable
         accessibilityRole="button"
         style={({ pressed }) => [
           styles.button,
+          styles.atFoot,
           { backgroundColor: round.correct ? GREEN : NAVY },
           pressed && styles.pressed,
         ]}
@@ -254,9 +285,13 @@ export function StatBox({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 20, width: '100%', maxWidth: 900, alignSelf: 'center' },
-  inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: 900, alignSelf: 'center' },
+  content: { flexGrow: 1, paddingHorizontal: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
+  inner: { flex: 1, paddingHorizontal: 20, width: '100%', maxWidth: COLUMN_WIDTH, alignSelf: 'center' },
   instruction: { fontFamily: 'Poppins-Regular', color: '#333', textAlign: 'center' },
+  // a share of the room left over, up to a limit; on a phone what is left after them goes above
+  // the button (a tablet's button follows the parts)
+  gap: { flexGrow: 1, minHeight: isTall ? 6 : 4, maxHeight: isTablet ? 28 : 22 },
+  atFoot: { marginTop: isTablet ? (isTall ? 14 : 10) : 'auto' },
   button: {
     borderRadius: 12,
     paddingVertical: isTall ? 14 : 10,

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import { ResultMap } from '@/photoquiz/ResultMap';
 import { YearSlider } from '@/photoquiz/YearSlider';
@@ -17,7 +17,7 @@ import { StatBox, StatRow, TimedQuestion, TimedResult, TimedScreenFrame } from '
 import { validateCoordinate, validateLongitude } from './timedRounds';
 import { useTimedRound } from './useTimedRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 400 : isTall ? 280 : 230;
 const GUESS_MAP_HEIGHT = isTablet ? 300 : isTall ? 200 : 180;
@@ -127,7 +127,8 @@ export default function TimerMixModeScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, justifyContent: 'space-evenly' },
+  // the parts from the top, the button at the foot (TimedQuestion, TimedResult)
+  section: { flex: 1, paddingTop: isTall ? 4 : 0 },
   card: { flex: 1, borderWidth: 2, paddingVertical: isTall ? 10 : 6, paddingHorizontal: 8 },
   cardValue: { fontSize: isTall ? 22 : 16, marginTop: 2 },
   points: { paddingVertical: isTall ? 8 : 5 },

@@ -5,7 +5,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import { ResultMap } from '@/photoquiz/ResultMap';
 import { regionBetween, type LatLng, type Region } from '@/platform/map';
@@ -15,7 +15,7 @@ import { TimedGuessMap, TimedPhotoBox, useGuessMapPress } from './TimedRoundPart
 import { StatBox, StatRow, TimedQuestion, TimedResult, TimedScreenFrame } from './TimedScreenParts';
 import { useTimedRound } from './useTimedRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 450 : isTall ? 280 : 230;
 const GUESS_MAP_HEIGHT = isTablet ? 350 : isTall ? 250 : 220;
@@ -56,7 +56,7 @@ export default function TimerPlaceShotScreen() {
       {result && score ? (
         <TimedResult
           round={round}
-          style={styles.resultSection}
+          style={styles.section}
           feedback={score.feedback}
           before={
             <ResultMap
@@ -116,8 +116,8 @@ export default function TimerPlaceShotScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { flex: 1, justifyContent: 'space-evenly', gap: isTall ? 8 : 6 },
-  resultSection: { flex: 1, justifyContent: 'center', gap: isTall ? 16 : 10 },
+  // the parts from the top, right under the dots; the button at the foot (TimedQuestion, TimedResult)
+  section: { flex: 1, paddingTop: isTall ? 4 : 0 },
   resultMap: { borderRadius: 14 },
   box: { flex: 1, paddingVertical: isTall ? 12 : 8, paddingHorizontal: 8, gap: 2 },
   boxValue: { fontSize: isTall ? 22 : 16 },

@@ -4,7 +4,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { measureWindow } from '@/app/theme';
+import { measureGameColumn } from '@/app/theme';
 import { LoadingScreen } from '@/home/LoadingScreen';
 import { YearSlider } from '@/photoquiz/YearSlider';
 
@@ -13,7 +13,7 @@ import { TimedPhotoBox } from './TimedRoundParts';
 import { StatBox, StatRow, TimedQuestion, TimedResult, TimedScreenFrame } from './TimedScreenParts';
 import { useTimedRound } from './useTimedRound';
 
-const { isTall, isTablet } = measureWindow();
+const { isTall, isTablet } = measureGameColumn();
 
 const PHOTO_HEIGHT = isTablet ? 500 : isTall ? 325 : 300;
 
@@ -83,7 +83,8 @@ export default function TimerYearShotScreen() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: isTall ? 16 : 10, gap: isTall ? 14 : 10 },
+  // under the photo; the button at the foot of the window when there is room (TimedQuestion, TimedResult)
+  section: { flexGrow: 1, marginTop: isTall ? 16 : 10 },
   box: { flex: 1, paddingVertical: isTall ? 10 : 6, paddingHorizontal: 8 },
   pointsBox: { paddingVertical: isTall ? 10 : 6 },
   boxValue: { fontSize: isTall ? 24 : 18 },
