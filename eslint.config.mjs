@@ -37,7 +37,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'e2e/**'],
+    files: ['scripts/**', 'e2e/**', 'testing/emulator/**'],
     languageOptions: {
       globals: { Buffer: 'readonly', __dirname: 'readonly', module: 'writable', fetch: 'readonly' },
     },

@@ -31,7 +31,7 @@ import {
   describeWithEmulator,
   documentsOf,
   seedDocuments,
-} from '@/scripts/emulator-jest/kit';
+} from '@/testing/emulator/kit';
 import emulator from '@/scripts/firestore-emulator.cjs';
 
 const TOKEN = 'ExponentPushToken[known-device]';

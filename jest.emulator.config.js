@@ -15,13 +15,13 @@ module.exports = {
     ...base.transform,
     '\\.[jt]sx?$': [
       babelJest,
-      { ...babelOptions, plugins: [require.resolve('./scripts/emulator-jest/dynamic-import.js')] },
+      { ...babelOptions, plugins: [require.resolve('./testing/emulator/dynamic-import.js')] },
     ],
   },
   testMatch: ['<rootDir>/**/*.emulator.ts?(x)'],
   testPathIgnorePatterns: [...base.testPathIgnorePatterns, '/.tmp/', '/dist-cloud/'],
-  setupFiles: [...base.setupFiles, './scripts/emulator-jest/env.js'],
-  globalSetup: './scripts/emulator-jest/globalSetup.js',
-  globalTeardown: './scripts/emulator-jest/globalTeardown.js',
+  setupFiles: [...base.setupFiles, './testing/emulator/env.js'],
+  globalSetup: './testing/emulator/globalSetup.js',
+  globalTeardown: './testing/emulator/globalTeardown.js',
   maxWorkers: 1,
 };

@@ -7,7 +7,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import React, { Suspense } from 'react';
 
 import HomeScreen from '@/home/HomeScreen';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 import { captureException, ErrorScreen } from '@/platform/crash';
 import { lazyRetrying, LoadBoundary } from '@/platform/retryingImport';
 

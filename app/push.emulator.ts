@@ -10,7 +10,7 @@ import {
   describeWithEmulator,
   documentsOf,
   seedDocuments,
-} from '@/scripts/emulator-jest/kit';
+} from '@/testing/emulator/kit';
 
 import { db } from './db';
 import { registerForPushNotificationsAsync, savePushTokenToFirestore } from './push';

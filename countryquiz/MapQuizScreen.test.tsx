@@ -13,7 +13,7 @@ import {
   seedDocs,
   showingAd,
   stored,
-} from '@/photoquiz/testing/roundTestWorld';
+} from '@/testing/roundTestWorld';
 import { adStats, setAdScript } from '@/platform/ads';
 import { currentAlerts, dismissAlert } from '@/platform/alert';
 import { setAnalyticsFailure } from '@/platform/analytics';
@@ -21,7 +21,7 @@ import { scriptPath } from '@/platform/clouddb';
 
 import MapQuizScreen from './MapQuizScreen';
 
-jest.mock('@/app/db', () => ({ db: require('@/photoquiz/testing/roundTestWorld').testDb }));
+jest.mock('@/app/db', () => ({ db: require('@/testing/roundTestWorld').testDb }));
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {

@@ -8,7 +8,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, Vie
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fonts, measureGameColumn } from '@/app/theme';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 
 import { GameCompletionModal } from './GameCompletionModal';
 import { GuessGrid } from './GuessGrid';

@@ -15,7 +15,7 @@ import {
   resetWorld,
   showingAd,
   stored,
-} from '@/photoquiz/testing/roundTestWorld';
+} from '@/testing/roundTestWorld';
 
 import * as countryTable from './countries';
 import VidoreScreen from './VidoreScreen';

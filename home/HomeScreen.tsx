@@ -21,8 +21,8 @@ import { measureWindow } from '@/app/theme';
 
 import { AnimatedGameButton } from './AnimatedGameButton';
 import { isModeLocked, visibleHomeModes } from './homeModes';
-import { IMAGES } from './images';
-import { LoadingScreen } from './LoadingScreen';
+import { IMAGES } from '@/app/ui/images';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 import {
   GameModeSelectionModal,
   LeaderboardModal,

@@ -11,7 +11,7 @@ import {
   describeWithEmulator,
   documentsOf,
   seedDocuments,
-} from '@/scripts/emulator-jest/kit';
+} from '@/testing/emulator/kit';
 
 import { LeaderboardModal } from './LeaderboardModal';
 

@@ -31,7 +31,7 @@ import { Alert } from '@/platform/alert';
 import { collection, doc, getDocs, limit, orderBy, query, setDoc } from '@/platform/clouddb';
 
 import { CloseButton, DIALOG_GRADIENT, dialogStyles, useModalBack } from './dialogFrame';
-import { IMAGES } from './images';
+import { IMAGES } from '@/app/ui/images';
 import {
   LEADERBOARD_SIZE,
   NAME_MAX_LENGTH,

@@ -7,7 +7,7 @@ import { getAudioModule } from '@/app/audioModule';
 import { SOUND_FILES } from '@/app/sounds';
 
 import { HomeDialog } from './HomeDialog';
-import { IMAGES } from './images';
+import { IMAGES } from '@/app/ui/images';
 import { NO_FOCUS_RING } from './focusRing';
 
 export interface RewardConfirmationModalProps {

@@ -23,7 +23,7 @@ import { Alert } from '@/platform/alert';
 import analytics from '@/platform/analytics';
 
 import { DIALOG_GRADIENT, dialogStyles, modalRequestClose, useModalBack } from './dialogFrame';
-import { IMAGES } from './images';
+import { IMAGES } from '@/app/ui/images';
 import {
   AnimatedLoadingScreen,
   CoinBadge,

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { HomeDialog } from './HomeDialog';
-import { IMAGES } from './images';
+import { IMAGES } from '@/app/ui/images';
 import { NO_FOCUS_RING } from './focusRing';
 
 export interface UnlockGameModalProps {

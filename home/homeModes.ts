@@ -1,7 +1,7 @@
 // The mode cards of the home screen, which of them can be locked, and the lock test.
 import type { ModesVisibility, RouteName } from '@/app/routes';
 
-import { IMAGES } from './images';
+import { IMAGES } from '@/app/ui/images';
 
 export type HomeModeRoute = Extract<
   RouteName,

@@ -10,8 +10,8 @@ import { settings } from '@/app/settings';
 import { Alert } from '@/platform/alert';
 import { doc, getDoc } from '@/platform/clouddb';
 
-import { IMAGES } from './images';
-import { useEarthAnimation } from './LoadingScreen';
+import { IMAGES } from '@/app/ui/images';
+import { useEarthAnimation } from '@/app/ui/LoadingScreen';
 import { isOpenableLink } from './links';
 import {
   STORE_GAME_IDS,

@@ -13,7 +13,7 @@ import { Animated, Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Te
 
 import { dispatchBackPress } from '@/app/backButton';
 import { measureWindow } from '@/app/theme';
-import { IMAGES } from '@/home/images';
+import { IMAGES } from '@/app/ui/images';
 
 import type { RoundResult } from './photoRounds';
 import { formatAverageDistance, formatAverageYearError, formatDistance, sumPoints } from './scoring';

@@ -8,10 +8,10 @@ import { loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
 import { scriptPath } from '@/platform/clouddb';
 
 import MixModeScreen from './MixModeScreen';
-import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt } from './roundScreenTestKit';
+import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt } from '@/testing/roundScreenKit';
 
-jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
-jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+jest.mock('@/platform/map', () => require('@/testing/roundScreenKit').mapModule);
+jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
 // The photos are seeded as stored documents; the content pack stays empty.
 jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
 

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { measureGameColumn } from '@/app/theme';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 import { regionBetween, type MapPressEvent, type MapViewHandle } from '@/platform/map';
 
 import type { GeoPoint } from './distance';

@@ -15,7 +15,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { IMAGES } from '@/home/images';
+import { useDialogBack } from '@/app/backButton';
+import { IMAGES } from '@/app/ui/images';
 import ImageViewer from '@/platform/imageviewer';
 
 export const ACTIVE_COLOR = '#3967db';
@@ -237,6 +238,7 @@ export function PhotoZoomViewer({
       imageIndex={0}
       visible={visible}
       onRequestClose={onClose}
+      useBackButton={useDialogBack}
       backgroundColor="rgba(0, 0, 0, 0.9)"
       swipeToCloseEnabled
       doubleTapToZoomEnabled

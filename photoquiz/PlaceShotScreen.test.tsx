@@ -7,10 +7,10 @@ import { currentAlerts } from '@/platform/alert';
 import { loggedEvents } from '@/platform/analytics';
 
 import PlaceShotScreen from './PlaceShotScreen';
-import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt } from './roundScreenTestKit';
+import { Screen, cameraMoves, navigation, setUpRoundScreenTests, shownAd, tapAt } from '@/testing/roundScreenKit';
 
-jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
-jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+jest.mock('@/platform/map', () => require('@/testing/roundScreenKit').mapModule);
+jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
 // The photos are seeded as stored documents; the content pack stays empty.
 jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
 

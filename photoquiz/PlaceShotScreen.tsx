@@ -9,8 +9,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { measureGameColumn } from '@/app/theme';
-import { IMAGES } from '@/home/images';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { IMAGES } from '@/app/ui/images';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 import type { MapPressEvent, MapViewHandle } from '@/platform/map';
 
 import type { GeoPoint } from './distance';

@@ -19,10 +19,10 @@ import {
   showingAd,
   stored,
   yearDocs,
-} from './testing/roundTestWorld';
+} from '@/testing/roundTestWorld';
 import YearShotScreen from './YearShotScreen';
 
-jest.mock('@/app/db', () => ({ db: require('./testing/roundTestWorld').testDb }));
+jest.mock('@/app/db', () => ({ db: require('@/testing/roundTestWorld').testDb }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const mockNavigation = { popTo: jest.fn(), goBack: jest.fn() };
@@ -161,7 +161,7 @@ describe('loading the round', () => {
 });
 
 function findLog(line: string): unknown[] {
-  const { logSpy } = require('./testing/roundTestWorld') as typeof import('./testing/roundTestWorld');
+  const { logSpy } = require('@/testing/roundTestWorld') as typeof import('@/testing/roundTestWorld');
   return logSpy.mock.calls.find((call) => call[0] === line) ?? [];
 }
 

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { measureGameColumn } from '@/app/theme';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 
 import { GameResultsModal } from './GameResultsModal';
 import { PhotoZoomViewer, ProgressDots, RoundHeader, RoundPhoto } from './PhotoRoundParts';

@@ -20,10 +20,10 @@ import {
   seedDocs,
   showingAd,
   stored,
-} from './testing/roundTestWorld';
+} from '@/testing/roundTestWorld';
 import { usePhotoRound, type PhotoRound, type PhotoRoundMode } from './usePhotoRound';
 
-jest.mock('@/app/db', () => ({ db: require('./testing/roundTestWorld').testDb }));
+jest.mock('@/app/db', () => ({ db: require('@/testing/roundTestWorld').testDb }));
 
 const mockNavigation = { popTo: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => {

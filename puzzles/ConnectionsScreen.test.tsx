@@ -18,11 +18,11 @@ import {
   seedDocs,
   showingAd,
   stored,
-} from '@/photoquiz/testing/roundTestWorld';
+} from '@/testing/roundTestWorld';
 
 import ConnectionsScreen from './ConnectionsScreen';
 
-jest.mock('@/app/db', () => ({ db: require('@/photoquiz/testing/roundTestWorld').testDb }));
+jest.mock('@/app/db', () => ({ db: require('@/testing/roundTestWorld').testDb }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -28,7 +28,7 @@ import {
 } from './letterPuzzleTestKit';
 
 jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
-jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
 
 const LEVELS = ['Rome', 'New York', 'Paris'];
 const open = (storage: Record<string, string> = {}) =>

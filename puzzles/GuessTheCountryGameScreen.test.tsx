@@ -22,7 +22,7 @@ import {
 } from './letterPuzzleTestKit';
 
 jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
-jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
 
 const LEVELS = ['Japan', 'New Zealand', 'Peru'];
 const open = (storage: Record<string, string> = {}) =>

@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialogBack } from '@/app/backButton';
 import { fonts, measureGameColumn } from '@/app/theme';
-import { IMAGES } from '@/home/images';
+import { IMAGES } from '@/app/ui/images';
 
 import {
   answerWords,

@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogBack } from '@/app/backButton';
 import { fonts, measureGameColumn } from '@/app/theme';
-import { IMAGES } from '@/home/images';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { IMAGES } from '@/app/ui/images';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 
 import { ExplanationModal } from './ExplanationModal';
 import { FinishedAllLevelsModal } from './FinishedAllLevelsModal';

@@ -8,7 +8,7 @@ import { Animated, Easing, Image, Modal, Platform, Pressable, StyleSheet, Text, 
 
 import { useDialogBack } from '@/app/backButton';
 import { fonts, measureGameColumn } from '@/app/theme';
-import { IMAGES } from '@/home/images';
+import { IMAGES } from '@/app/ui/images';
 
 const { width: COLUMN_WIDTH, isTall } = measureGameColumn();
 const NATIVE_DRIVER = Platform.OS !== 'web';

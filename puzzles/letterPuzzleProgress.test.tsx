@@ -24,7 +24,7 @@ import {
 } from './letterPuzzleTestKit';
 
 jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
-jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
 
 const ANSWERS = ['Rome', 'Oslo', 'Lima', 'Kyiv', 'Baku', 'Doha', 'Riga', 'Bern'];
 

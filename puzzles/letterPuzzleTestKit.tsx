@@ -3,19 +3,19 @@
 //
 // In a test file:
 //   jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
-//   jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+//   jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { db } from '@/app/db';
-import { Screen, seedDocs } from '@/photoquiz/roundScreenTestKit';
+import { Screen, seedDocs } from '@/testing/roundScreenKit';
 import { setAdScript } from '@/platform/ads';
 import { clearAlerts, currentAlerts } from '@/platform/alert';
 import { clearLoggedEvents, loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
 import { clearScripts } from '@/platform/clouddb';
 
-export { navigation, shownAd } from '@/photoquiz/roundScreenTestKit';
+export { navigation, shownAd } from '@/testing/roundScreenKit';
 
 /** level_001.. with these answers (and a picture URL each). */
 export function levelDocs(collection: string, answers: string[]) {

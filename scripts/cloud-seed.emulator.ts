@@ -14,7 +14,7 @@ import {
   describeWithEmulator,
   documentsOf,
   seedDocuments,
-} from '@/scripts/emulator-jest/kit';
+} from '@/testing/emulator/kit';
 
 // Under jest each bundled picture stands for its path ("../../../content/photos/30d74e8d.jpg").
 jest.mock('expo-asset', () => ({

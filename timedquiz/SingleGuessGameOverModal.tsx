@@ -7,7 +7,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { measureGameColumn } from '@/app/theme';
-import { IMAGES } from '@/home/images';
+import { IMAGES } from '@/app/ui/images';
 
 import { DialogButton, TimedDialogFrame } from './TimedDialogParts';
 import { singleGameOverForm } from './timedRounds';

@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Screen, cameraMoves, tapAt } from '@/photoquiz/roundScreenTestKit';
-import { releaseWorld, resetWorld, seedDocs } from '@/photoquiz/testing/roundTestWorld';
+import { Screen, cameraMoves, tapAt } from '@/testing/roundScreenKit';
+import { releaseWorld, resetWorld, seedDocs } from '@/testing/roundTestWorld';
 
 import TimerMixModeScreen from './TimerMixModeScreen';
 import TimerPlaceShotScreen from './TimerPlaceShotScreen';
 import TimerYearShotScreen from './TimerYearShotScreen';
 
-jest.mock('@/app/db', () => ({ db: require('@/photoquiz/testing/roundTestWorld').testDb }));
-jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
+jest.mock('@/app/db', () => ({ db: require('@/testing/roundTestWorld').testDb }));
+jest.mock('@/platform/map', () => require('@/testing/roundScreenKit').mapModule);
 jest.mock('@react-navigation/native', () => {
-  const kit = require('@/photoquiz/roundScreenTestKit');
+  const kit = require('@/testing/roundScreenKit');
   // the timed rounds also listen for the screen's removal
   const navigation = { ...kit.navigation, addListener: () => () => undefined };
   return { ...kit.navigationModule(), useNavigation: () => navigation };

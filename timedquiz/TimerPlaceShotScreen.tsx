@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { measureGameColumn } from '@/app/theme';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 import { ResultMap } from '@/photoquiz/ResultMap';
 import { regionBetween, type LatLng, type Region } from '@/platform/map';
 

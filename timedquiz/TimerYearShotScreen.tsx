@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { measureGameColumn } from '@/app/theme';
-import { LoadingScreen } from '@/home/LoadingScreen';
+import { LoadingScreen } from '@/app/ui/LoadingScreen';
 import { YearSlider } from '@/photoquiz/YearSlider';
 
 import { WhenGameOverModal } from './SingleGuessGameOverModal';

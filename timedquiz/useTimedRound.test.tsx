@@ -15,12 +15,12 @@ import {
   seedDocs,
   showingAd,
   stored,
-} from '@/photoquiz/testing/roundTestWorld';
+} from '@/testing/roundTestWorld';
 
 import { unansweredResult, type TimedMode } from './timedRounds';
 import { useTimedRound } from './useTimedRound';
 
-jest.mock('@/app/db', () => ({ db: require('@/photoquiz/testing/roundTestWorld').testDb }));
+jest.mock('@/app/db', () => ({ db: require('@/testing/roundTestWorld').testDb }));
 
 // The navigator's removal of the screen (the system back) reaches the screen's listeners first.
 const mockLeaveListeners = new Set<() => void>();

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { dispatchBackPress } from '@/app/backButton';
-
 import ImageViewer from '.';
 
 const images = [{ uri: 'https://example.test/a.jpg' }, { uri: 'https://example.test/b.jpg' }];
@@ -16,22 +14,37 @@ describe('ImageViewer', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on the back button while open, and lets go of it once hidden', () => {
+  it('takes the back button through the hook it is given, while open', () => {
     const onRequestClose = jest.fn();
-    const { rerender } = render(<ImageViewer images={images} imageIndex={0} visible onRequestClose={onRequestClose} />);
-    let handled = false;
-    act(() => {
-      handled = dispatchBackPress();
-    });
-    expect(handled).toBe(true);
+    const calls: boolean[] = [];
+    let close: (() => void) | undefined;
+    const useBackButton = (visible: boolean, onClose: () => void) => {
+      calls.push(visible);
+      close = onClose;
+      return {};
+    };
+    const { rerender } = render(
+      <ImageViewer
+        images={images}
+        imageIndex={0}
+        visible
+        onRequestClose={onRequestClose}
+        useBackButton={useBackButton}
+      />,
+    );
+    expect(calls.at(-1)).toBe(true);
+    act(() => close?.());
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    rerender(<ImageViewer images={images} imageIndex={0} visible={false} onRequestClose={onRequestClose} />);
-    expect(screen.queryByTestId('image-viewer')).toBeNull();
-    act(() => {
-      handled = dispatchBackPress();
-    });
-    expect(handled).toBe(false);
-    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    rerender(
+      <ImageViewer
+        images={images}
+        imageIndex={0}
+        visible={false}
+        onRequestClose={onRequestClose}
+        useBackButton={useBackButton}
+      />,
+    );
+    expect(calls.at(-1)).toBe(false);
   });
 
   it('draws a header of the caller in place of the close button', () => {

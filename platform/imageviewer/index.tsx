@@ -8,8 +8,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useDialogBack } from '@/app/backButton';
-
 export interface ImageSource {
   uri: string;
 }
@@ -27,7 +25,17 @@ export interface ImageViewerProps {
   /** Drawn over the picture in place of the close button. */
   HeaderComponent?: React.ComponentType<{ imageIndex: number }>;
   FooterComponent?: React.ComponentType<{ imageIndex: number }>;
+  /**
+   * How the open viewer takes the back button: a hook of the app's (it is given whether the viewer
+   * shows and what closes it, and returns the Modal's back props). By default the Modal's own
+   * back closes it, as on a phone.
+   */
+  useBackButton?: BackButtonHook;
 }
+
+export type BackButtonHook = (visible: boolean, close: () => void) => { onRequestClose?: () => void };
+
+const useModalOwnBack: BackButtonHook = (_visible, close) => ({ onRequestClose: close });
 
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 4;
@@ -49,6 +57,7 @@ export function ImageViewer({
   animationType = 'fade',
   HeaderComponent,
   FooterComponent,
+  useBackButton = useModalOwnBack,
 }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const image = images[imageIndex] ?? images[0];
@@ -56,7 +65,7 @@ export function ImageViewer({
   const closeRef = useRef(onRequestClose);
   closeRef.current = onRequestClose;
   const requestClose = useCallback(() => closeRef.current(), []);
-  const modalProps = useDialogBack(visible, requestClose);
+  const modalProps = useBackButton(visible, requestClose);
 
   // Animated values drive the picture; plain numbers hold where each gesture started.
   const scale = useRef(new Animated.Value(1)).current;

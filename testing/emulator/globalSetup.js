@@ -3,7 +3,7 @@
 const { join } = require('node:path');
 const { tmpdir } = require('node:os');
 
-const emulator = require('../firestore-emulator.cjs');
+const emulator = require('../../scripts/firestore-emulator.cjs');
 
 module.exports = async function globalSetup() {
   const missing = emulator.emulatorMissing();

@@ -2,7 +2,7 @@
 // that get past the rules to seed and read documents.
 import type { DocumentData } from '@/platform/clouddb';
 
-import emulator from '../firestore-emulator.cjs';
+import emulator from '@/scripts/firestore-emulator.cjs';
 
 export const EMULATOR_HOST = process.env.FIRESTORE_EMULATOR_HOST ?? '';
 export const PROJECT = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '';

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { isTallWindow } from '@/app/theme';
 
-import { LoadingScreen, loadingTextSizes } from './LoadingScreen';
+import { LoadingScreen, loadingTextSizes } from '@/app/ui/LoadingScreen';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,8 +4,8 @@
 // set-up and clean-up around every test.
 //
 // In a test file:
-//   jest.mock('@/platform/map', () => require('@/photoquiz/roundScreenTestKit').mapModule);
-//   jest.mock('@react-navigation/native', () => require('@/photoquiz/roundScreenTestKit').navigationModule());
+//   jest.mock('@/platform/map', () => require('@/testing/roundScreenKit').mapModule);
+//   jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
 //   const world = setUpRoundScreenTests(DOCS);   // world.log: this test's console.log spy
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useImperativeHandle, type ReactNode, type Ref } from 'react';
