@@ -1,5 +1,5 @@
-// Sky, water and plants: clouds, ripples, smoke, fireworks, flags, trees and palms.
-import { n, lerp, rng, glow, rect, circle, ellipse, line } from './svg.mjs';
+// Sky, water and plants: clouds, ripples, rain, smoke, fireworks, flags, trees and palms.
+import { W, H, n, lerp, rng, glow, rect, circle, ellipse, line } from './svg.mjs';
 
 /** Soft clouds: a few overlapping ellipses. */
 export function cloud(x, y, s, color = '#ffffff', opacity = 0.85) {
@@ -17,6 +17,17 @@ export function ripples(x0, y0, x1, y1, color, count, seed, opacity = 0.5) {
     out += line(x, y, x + len, y, color, lerp(1, 3, t));
   }
   return `${out}</g>`;
+}
+/** Rain over the whole picture: count streaks, each running dx across and dy down. */
+export function rain(count, dx, dy, color, width, seed, opacity) {
+  const r = rng(seed);
+  let out = '';
+  for (let i = 0; i < count; i += 1) {
+    const x = r() * W;
+    const y = r() * H;
+    out += line(x, y, x + dx, y + dy, color, width);
+  }
+  return `<g opacity="${opacity}">${out}</g>`;
 }
 /** A firework burst. */
 export function burst(cx, cy, r, color, seed, rays = 30) {

@@ -1,7 +1,7 @@
 // The place-and-year round's latest scenes: the harbour under fireworks and rain, the green-glass tower,
 // the glass hall on the warehouse and the rocket among the lightning masts.
-import { rng, pick, gradRect, glow, poly, rect, line, path, W, H } from '../svg.mjs';
-import { cloud, ripples, burst, smoke, tree } from '../scenery.mjs';
+import { rng, pick, gradRect, glow, poly, rect, line, path, W } from '../svg.mjs';
+import { cloud, ripples, rain, burst, smoke, tree } from '../scenery.mjs';
 import { dots } from '../people.mjs';
 import { city } from '../structures.mjs';
 import { steamer } from '../transport.mjs';
@@ -86,14 +86,7 @@ SCENES['d616f415'] = {
     s += rect(700, 596, 480, 40, '#3a4a68') + path('M700 600 Q820 520 950 560 Q1060 520 1180 600 Z', '#d8dce8');
     s += ripples(0, 640, W, 800, '#f0d890', 160, 212, 0.5) + ripples(0, 570, W, 800, '#ff8a9a', 60, 213, 0.4);
     s += steamer(120, 700, 200, { hull: '#0a0e18', house: '#f0d890', funnel: '#0a0e18', flags: false, smokeSeed: 214 });
-    const rr = rng(215);
-    let rain = '';
-    for (let i = 0; i < 200; i += 1) {
-      const x = rr() * W;
-      const y = rr() * H;
-      rain += line(x, y, x - 6, y + 24, '#c8d4f0', 1);
-    }
-    s += `<g opacity="0.3">${rain}</g>`;
+    s += rain(200, -6, 24, '#c8d4f0', 1, 215, 0.3);
     return s;
   },
 };

@@ -1,7 +1,7 @@
 // The place round's scenes of the early twentieth century: the ship in the pack ice, the valley
 // under the peak, the statue above the bay and the soldiers before the onion domes.
-import { n, lerp, rng, pick, gradRect, glow, poly, rect, circle, ellipse, line, path, W, H } from '../svg.mjs';
-import { cloud, ripples } from '../scenery.mjs';
+import { n, lerp, rng, pick, gradRect, glow, poly, rect, circle, ellipse, line, path, W } from '../svg.mjs';
+import { cloud, ripples, rain } from '../scenery.mjs';
 import { person, crowd, dots } from '../people.mjs';
 import { city } from '../structures.mjs';
 
@@ -384,15 +384,7 @@ SCENES['182a25f6'] = {
       [900, 440],
     ])
       s += line(bx, by, bx, by + 160, '#3a2a20', 4) + path(`M${bx} ${by} q40 10 80 0 l0 55 q-40 10 -80 0 z`, '#b8282a');
-    // rain
-    const rr = rng(82);
-    let rain = '';
-    for (let i = 0; i < 220; i += 1) {
-      const x = rr() * W;
-      const y = rr() * H;
-      rain += line(x, y, x - 8, y + 28, '#e8ecf0', 1.2);
-    }
-    s += `<g opacity="0.35">${rain}</g>`;
+    s += rain(220, -8, 28, '#e8ecf0', 1.2, 82, 0.35);
     return s;
   },
 };
