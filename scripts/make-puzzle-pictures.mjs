@@ -16,6 +16,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { rng } from './content-photos/svg.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const LEVELS_OUT = join(ROOT, 'content', 'puzzles');
 const HINTS_OUT = join(ROOT, 'puzzles', 'images');
@@ -25,17 +27,6 @@ const SAFE = { x: 100, y: 90, width: 800, height: 520 };
 
 let nextId = 0;
 const uid = (p) => `${p}${(nextId += 1)}`;
-
-function rng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function sky(top, bottom, horizon = H) {
   const id = uid('sky');
