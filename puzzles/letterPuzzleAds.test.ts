@@ -23,6 +23,14 @@ function wire(mode: AdMode): PuzzleAds {
   });
 }
 
+/** The country puzzle's ads, asking for their first one. */
+function holding(script: Partial<AdScript>): PuzzleAds {
+  setAdScript(script);
+  const ads = wire('preloaded');
+  ads.preload();
+  return ads;
+}
+
 /** Plays the ad a press can have now and records its outcome when it settles. */
 function press(ads: PuzzleAds) {
   const outcomes: AdOutcome['kind'][] = [];
@@ -116,9 +124,7 @@ describe('Guess The City: a new ad for every press, behind the wait', () => {
 
 describe('the country puzzle: one ad held, shown at once', () => {
   it('a press has an ad only once one is held; after its show a new one is asked for', async () => {
-    setAdScript({ fill: 'reward', loadMs: 10 });
-    const ads = wire('preloaded');
-    ads.preload();
+    const ads = holding({ fill: 'reward', loadMs: 10 });
     ads.preload();
     expect(requests()).toBe(1);
     expect(ads.ready()).toBeNull();
@@ -144,9 +150,7 @@ describe('the country puzzle: one ad held, shown at once', () => {
       ['failing to show', { fill: 'reward', loadMs: 10, showError: true }, () => undefined, 'error'],
     ],
   )('the held ad %s settles once and a new one is asked for', async (_name, script, act, expected) => {
-    setAdScript(script);
-    const ads = wire('preloaded');
-    ads.preload();
+    const ads = holding(script);
     await wait(10);
     const outcomes = press(ads);
     await wait(0);
@@ -158,9 +162,7 @@ describe('the country puzzle: one ad held, shown at once', () => {
   });
 
   it('a failed load is not asked again on its own; the next press asks', async () => {
-    setAdScript({ fill: 'error', loadMs: 10 });
-    const ads = wire('preloaded');
-    ads.preload();
+    const ads = holding({ fill: 'error', loadMs: 10 });
     await wait(60_000);
     expect(requests()).toBe(1);
     expect(ads.ready()).toBeNull();
@@ -169,9 +171,7 @@ describe('the country puzzle: one ad held, shown at once', () => {
   });
 
   it('closing the screen drops the held ad and every listener; a closed screen asks for none', async () => {
-    setAdScript({ fill: 'reward', loadMs: 10 });
-    const ads = wire('preloaded');
-    ads.preload();
+    const ads = holding({ fill: 'reward', loadMs: 10 });
     await wait(10);
     ads.close();
     open = false;

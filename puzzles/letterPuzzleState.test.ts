@@ -1,15 +1,15 @@
 import type { PuzzleLevel } from './letterPuzzle';
 import {
+  INITIAL_PUZZLE,
+  levelShown,
+  keyPressed,
   coinHintPressed,
+  IDLE_FLOWS,
+  mayStart,
+  skipAfterAd,
   doubleAfterAd,
   doubleUnpaid,
-  IDLE_FLOWS,
-  INITIAL_PUZZLE,
-  keyPressed,
-  levelShown,
-  mayStart,
   nextLevelRead,
-  skipAfterAd,
   type AdOutcome,
   type PuzzleFlows,
   type PuzzlePress,
@@ -162,15 +162,16 @@ describe('which press starts its flow', () => {
 
 describe('once the ad has settled', () => {
   it.each([
-    ['request', 'reward', 'skip', REWARD],
-    ['request', 'error', 'skip', ERROR],
-    ['request', 'closed', 'stay', CLOSED],
-    ['preloaded', 'reward', 'skip', REWARD],
-    ['preloaded', 'error', 'alert', ERROR],
-    ['preloaded', 'closed', 'stay', CLOSED],
-  ] as const)("the skip, %s mode, after the ad's %s: %s", (mode, _name, expected, outcome) => {
-    expect(skipAfterAd(mode, outcome)).toBe(expected);
-  });
+    ['reward', 'skip', 'skip', REWARD],
+    ['error', 'skip', 'alert', ERROR],
+    ['closed', 'stay', 'stay', CLOSED],
+  ] as const)(
+    "the skip after the ad's %s: Guess The City %s, the country puzzle %s",
+    (_name, city, country, outcome) => {
+      expect(skipAfterAd('request', outcome)).toBe(city);
+      expect(skipAfterAd('preloaded', outcome)).toBe(country);
+    },
+  );
 
   const complete = playing({ levelCompleteVisible: true });
   it.each<[string, AdOutcome, PuzzleState, Partial<PuzzleFlows>, string]>([

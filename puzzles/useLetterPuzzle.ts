@@ -205,6 +205,16 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
 
   // ---- moving on -----------------------------------------------------------------------------
 
+  /** The ad a skip or 2X can play now; without one, "Ad not ready" (and the country puzzle asks again). */
+  const adForPress = useCallback(() => {
+    const playAd = ads.ready();
+    if (!playAd) {
+      ads.preload();
+      Alert.alert(T.adNotReady, T.adNotReadyMessage);
+    }
+    return playAd;
+  }, [ads]);
+
   const skipLevel = useCallback(async () => {
     const nextNumber = (live.current.level?.number ?? 1) + 1;
     const level = await fetchLevel(nextNumber);
@@ -269,12 +279,8 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
   const handleDoubleReward = useCallback(async () => {
     if (!mayStart('double', flows.current, live.current, mounted.current)) return;
     const level = live.current.level;
-    const playAd = ads.ready();
-    if (!playAd) {
-      ads.preload();
-      Alert.alert(T.adNotReady, T.adNotReadyMessage);
-      return;
-    }
+    const playAd = adForPress();
+    if (!playAd) return;
     flows.current.double = true;
     const outcome = await playAd();
     try {
@@ -303,16 +309,12 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     } finally {
       flows.current.double = false;
     }
-  }, [ads, balances, handleNextLevel, options.ads, options.doubleRewardMode, update]);
+  }, [adForPress, balances, handleNextLevel, options.ads, options.doubleRewardMode, update]);
 
   const handleSkip = useCallback(async () => {
     if (!mayStart('skip', flows.current, live.current, mounted.current)) return;
-    const playAd = ads.ready();
-    if (!playAd) {
-      ads.preload();
-      Alert.alert(T.adNotReady, T.adNotReadyMessage);
-      return;
-    }
+    const playAd = adForPress();
+    if (!playAd) return;
     flows.current.skip = true;
     try {
       const outcome = await playAd();
@@ -336,7 +338,7 @@ export function useLetterPuzzle(mode: LetterPuzzleMode) {
     } finally {
       flows.current.skip = false;
     }
-  }, [ads, options.ads, skipLevel]);
+  }, [adForPress, options.ads, skipLevel]);
 
   // ---- hints ---------------------------------------------------------------------------------
 
