@@ -3,8 +3,11 @@
 // own, fetched when the first map is shown, and the finer outlines another, fetched the first time
 // a map is zoomed in past the coarse ones' detail. Component tests can lay a map out and tap, drag
 // or twist it with the helpers of '@/platform/map/testing'.
-export { default, Circle, MapView, MAP_COLORS, Marker, MARKER_SIZE, Polyline } from './MapView';
-export type { CircleProps, MapViewProps, MarkerProps, PolylineProps } from './MapView';
+export { default, MapView } from './MapView';
+export type { MapViewProps } from './MapView';
+export { Circle, Marker, Polyline } from './overlays';
+export type { CircleProps, MarkerProps, PolylineProps } from './overlays';
+export { MAP_COLORS, MARKER_SIZE } from './mapLook';
 export { regionBetween, type RegionBetweenOptions } from './geometry';
 export type {
   Camera,

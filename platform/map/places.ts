@@ -62,3 +62,8 @@ export const PLACES: readonly Place[] = [
   place('reykjavik', 'Reykjavík', 64.1466, -21.9426, 2.5),
   place('eiffel-tower', 'Eiffel Tower', 48.8584, 2.2945, 9),
 ];
+
+/** The places labelled at the camera's zoom. */
+export function visiblePlaces(camera: { zoom: number }): Place[] {
+  return PLACES.filter((place) => place.minZoom <= camera.zoom);
+}
