@@ -62,13 +62,13 @@ function run(steps: Step[], from: RoundFlow = START_FLOW): RoundFlow {
 
 describe('the ways out of the results dialog', () => {
   it.each<[string, WayOut, 'stay' | 'leave', Step[]]>([
-    ['mid-round', 'open', 'leave', []],
+    ['mid-round', 'none', 'leave', []],
     ['a button pressed, its close animation playing', 'pressed', 'stay', ['press']],
     ['a second button pressed during the animation', 'pressed', 'stay', ['press', 'press']],
     ["the pressed button's flow running", 'running', 'stay', ['press', 'callback']],
     ['a button called without a press reported first', 'running', 'stay', ['callback']],
     ['a press reported while a flow runs', 'running', 'stay', ['callback', 'press']],
-    ['"Play Again" has started the next round', 'open', 'leave', ['press', 'callback', 'new round']],
+    ['"Play Again" has started the next round', 'none', 'leave', ['press', 'callback', 'new round']],
     [
       'the place round\'s "Play Again" waiting for photos',
       'reloading',
@@ -77,7 +77,7 @@ describe('the ways out of the results dialog', () => {
     ],
     [
       "the place round's new photos are in",
-      'open',
+      'none',
       'leave',
       ['press', 'callback', 'new round', 'await photos', 'photos in'],
     ],

@@ -6,8 +6,8 @@
 //
 // The round's way out of the results dialog, `wayOut`:
 //
-//   open ──a button pressed──▶ pressed ──its callback──▶ running   (a callback from open runs too)
-//   running ──"Play Again"──▶ open           (the place round: ──▶ reloading ──photos in──▶ open)
+//   none ──a button pressed──▶ pressed ──its callback──▶ running (a callback straight from none too)
+//   running ──"Play Again"──▶ none           (the place round: ──▶ reloading ──photos in──▶ none)
 //
 // While a button is pressed or its flow runs, the back button is the round's and does nothing:
 // leaving then would drop the credit (or the ad's reward) on the way. While a flow runs (and
@@ -140,7 +140,7 @@ export function roundAward(roundScore: number, options: Pick<PhotoRoundOptions, 
 
 export type WayOut =
   /** No button of the results dialog pressed: back leaves the screen. */
-  | 'open'
+  | 'none'
   /** A button was pressed and the dialog plays its close animation before it calls the button. */
   | 'pressed'
   /** A button's flow runs: until the screen leaves, or "Play Again" starts the next round. */
@@ -165,7 +165,7 @@ export const START_FLOW: RoundFlow = {
   finishing: false,
   hinting: false,
   credited: false,
-  wayOut: 'open',
+  wayOut: 'none',
 };
 
 /** A way out runs (or the place round's new photos load): the round takes no input. */
@@ -216,7 +216,7 @@ export function buttonPressed(flow: RoundFlow): RoundFlow {
   // (While the place round reloads the loading screen hides the dialog; a press reported then
   // would hold the back button as well as the input.)
   const next: Record<WayOut, WayOut> = {
-    open: 'pressed',
+    none: 'pressed',
     pressed: 'pressed',
     running: 'running',
     reloading: 'running',
@@ -238,7 +238,7 @@ export function takeCredit(flow: RoundFlow): RoundFlow | null {
 
 /** A new round on the same screen: it may guess, finish, leave and credit again. */
 export function newRound(flow: RoundFlow): RoundFlow {
-  return { ...flow, guessing: false, finishing: false, credited: false, wayOut: 'open' };
+  return { ...flow, guessing: false, finishing: false, credited: false, wayOut: 'none' };
 }
 
 /** The place round's "Play Again": the new round takes no input until its photos are in. */
@@ -247,7 +247,7 @@ export function awaitPhotos(flow: RoundFlow): RoundFlow {
 }
 
 export function photosIn(flow: RoundFlow): RoundFlow {
-  return { ...flow, wayOut: 'open' };
+  return { ...flow, wayOut: 'none' };
 }
 
 /**
