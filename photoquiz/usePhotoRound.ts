@@ -34,6 +34,7 @@
 //   roundAds.ts        the held rewarded ad and how a request settles
 //   roundStorage.ts    the stored counters' copies, awards and guess statistics
 //   useResultPanel.ts  the result panel's entrance and count-ups
+//   roundContext.ts    what those flows are handed: state, guards, copies, ad, sounds, timers
 // This hook holds the state and wires the flows to the screen's timers, sounds and navigation.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
