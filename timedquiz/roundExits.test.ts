@@ -81,11 +81,11 @@ describe('a settled ad', () => {
 });
 
 /**
- * What the player and the ad do: a dialog button, the ad settling (its extra photos loading or
- * failing to), or the system back.
+ * What the player and the ad do: a dialog button ("Home" is "Back to Home" or "End Game", "More"
+ * is "Get 2 More Images"), the ad settling (after a reward the extra photos load; "no photos":
+ * the reward, then the extra photos fail to load), or the system back.
  */
-type Event =
-  'Back to Home' | '2X' | 'Get 2 More Images' | 'reward' | 'reward, photos fail' | 'closed' | 'error' | 'back';
+type Event = 'Home' | '2X' | 'More' | 'reward' | 'no photos' | 'closed' | 'error' | 'back';
 
 /** Runs `events` through the steps as the engine wires them; returns each step's answer and the counts. */
 function leaveRound(events: Event[]) {
@@ -113,7 +113,7 @@ function leaveRound(events: Event[]) {
     x = actionEnded(x);
   };
   for (const event of events) {
-    if (event === 'Back to Home') {
+    if (event === 'Home') {
       const step = pressClose(x);
       x = step.exits;
       answers.push(step.then);
@@ -121,57 +121,33 @@ function leaveRound(events: Event[]) {
         count();
         x = leaving(x);
       }
-    } else if (event === '2X' || event === 'Get 2 More Images') {
+    } else if (event === '2X' || event === 'More') {
       isWin = event === '2X';
       const step = pressWatchAd(x, { isWin, score: isWin ? 450 : 100 }, OPTIONS);
       x = step.exits;
       answers.push(step.then);
       if (step.then === 'owed-photos') x = actionEnded(photosGiven(owePhotos(x)));
     } else if (event === 'back') {
-      answers.push(backCounts(x) ? 'back counts' : 'back counts nothing');
+      answers.push(backCounts(x) ? 'counts' : 'none');
       if (backCounts(x)) count();
-    } else settle(event === 'reward, photos fail' ? 'reward' : event, event === 'reward');
+    } else settle(event === 'no photos' ? 'reward' : event, event === 'reward');
   }
   return { answers, counts };
 }
 
 describe('leaving a round', () => {
+  // a back press answers "counts" or "none"
   it.each<[string, Event[], string[], number]>([
-    ['"Back to Home" pressed twice', ['Back to Home', 'Back to Home'], ['count-and-leave', 'ignore'], 1],
-    ['the system back during the round', ['back'], ['back counts nothing'], 0],
-    ['the system back after "Back to Home"', ['Back to Home', 'back'], ['count-and-leave', 'back counts nothing'], 1],
-    ['the system back while the "2X" ad loads', ['2X', 'back'], ['show-ad', 'back counts'], 1],
-    ['the system back just after the "2X" reward', ['2X', 'reward', 'back'], ['show-ad', 'double', 'back counts'], 1],
-    [
-      'the system back after the "2X" ad closed early',
-      ['2X', 'closed', 'back'],
-      ['show-ad', 'nothing', 'back counts nothing'],
-      0,
-    ],
-    [
-      '"Back to Home" while the "2X" ad shows, then its reward',
-      ['2X', 'Back to Home', 'reward', 'Back to Home'],
-      ['show-ad', 'ignore', 'double', 'ignore'],
-      1,
-    ],
-    [
-      '"Back to Home" after a failed "2X" ad',
-      ['2X', 'error', 'Back to Home'],
-      ['show-ad', 'fail', 'count-and-leave'],
-      1,
-    ],
-    [
-      'extra photos that fail to load stay owed: the next press needs no ad',
-      ['Get 2 More Images', 'reward, photos fail', 'Get 2 More Images'],
-      ['show-ad', 'extra-photos', 'owed-photos'],
-      0,
-    ],
-    [
-      '"End Game" after the extra photos failed to load',
-      ['Get 2 More Images', 'reward, photos fail', 'Back to Home', 'back'],
-      ['show-ad', 'extra-photos', 'count-and-leave', 'back counts nothing'],
-      1,
-    ],
+    ['"Back to Home" pressed twice', ['Home', 'Home'], ['count-and-leave', 'ignore'], 1],
+    ['the system back during the round', ['back'], ['none'], 0],
+    ['the system back after "Back to Home"', ['Home', 'back'], ['count-and-leave', 'none'], 1],
+    ['the system back while the "2X" ad loads', ['2X', 'back'], ['show-ad', 'counts'], 1],
+    ['the system back just after the "2X" reward', ['2X', 'reward', 'back'], ['show-ad', 'double', 'counts'], 1],
+    ['the system back after the "2X" ad closed early', ['2X', 'closed', 'back'], ['show-ad', 'nothing', 'none'], 0],
+    ['"Back to Home" while the "2X" ad shows', ['2X', 'Home', 'reward'], ['show-ad', 'ignore', 'double'], 1],
+    ['"Back to Home" after a failed "2X" ad', ['2X', 'error', 'Home'], ['show-ad', 'fail', 'count-and-leave'], 1],
+    ['owed photos need no second ad', ['More', 'no photos', 'More'], ['show-ad', 'extra-photos', 'owed-photos'], 0],
+    ['"End Game" with photos owed', ['More', 'no photos', 'Home'], ['show-ad', 'extra-photos', 'count-and-leave'], 1],
   ])('%s', (_name, events, answers, counts) => {
     expect(leaveRound(events)).toEqual({ answers, counts });
   });

@@ -33,38 +33,8 @@ import { toSliderYear } from '@/photoquiz/scoring';
 
 import { createRoundAds } from './roundAds';
 import { createRoundCounters } from './roundCounters';
-import {
-  actionEnded,
-  adSettled,
-  backCounts,
-  countOnce,
-  leaving,
-  OPEN_EXITS,
-  owePhotos,
-  photosGiven,
-  pressClose,
-  pressWatchAd,
-  winOnce,
-  type Exits,
-} from './roundExits';
-import {
-  afterResult,
-  countdownStep,
-  dialogView,
-  endOfRound,
-  expiry,
-  extraPhotosPatch,
-  openingState,
-  photoPatch,
-  rearmsCountdown,
-  scoreCurrent,
-  scoredGuess,
-  secondGone,
-  takesGuess,
-  winsNow,
-  type TimedPatch,
-  type TimedState,
-} from './roundFlow';
+import * as ways from './roundExits';
+import * as flow from './roundFlow';
 import { readTimedPhotos } from './roundPhotos';
 import {
   countTimedPerfect,
@@ -102,7 +72,7 @@ export function useTimedRound(mode: TimedMode) {
   const options = TIMED_ROUNDS[mode];
   const navigation = useNavigation() as unknown as HomeNavigation;
 
-  const [state, setState] = useState<TimedState>(() => openingState(options));
+  const [state, setState] = useState<flow.TimedState>(() => flow.openingState(options));
   const live = useRef(state);
   const mounted = useRef(true);
 
@@ -114,24 +84,24 @@ export function useTimedRound(mode: TimedMode) {
     if (tick.current) clearTimeout(tick.current);
     tick.current = null;
     if (!mounted.current) return;
-    const step = countdownStep(live.current);
+    const step = flow.countdownStep(live.current);
     if (step === 'expire') expire.current();
     if (step !== 'tick') return;
     tick.current = setTimeout(() => {
       tick.current = null;
-      update(secondGone(live.current));
+      update(flow.secondGone(live.current));
     }, 1000);
   });
 
-  const update = useCallback((patch: TimedPatch) => {
+  const update = useCallback((patch: flow.TimedPatch) => {
     if (!mounted.current) return;
     live.current = { ...live.current, ...patch };
     setState(live.current);
-    if (rearmsCountdown(patch)) armCountdown.current();
+    if (flow.rearmsCountdown(patch)) armCountdown.current();
   }, []);
 
   // One win, one dialog action at a time, one way out, the game counted once.
-  const exits = useRef<Exits>(OPEN_EXITS);
+  const exits = useRef<ways.Exits>(ways.OPEN_EXITS);
   const [counters] = useState(createRoundCounters);
   const [ads] = useState(() => createRoundAds(options.ads, () => mounted.current));
   const motion = useRoundMotion(update);
@@ -167,7 +137,7 @@ export function useTimedRound(mode: TimedMode) {
 
   /** The round counts once in `gamesPlayed`, however it is left through its dialog. */
   const countGame = useCallback(async () => {
-    const step = countOnce(exits.current);
+    const step = ways.countOnce(exits.current);
     exits.current = step.exits;
     if (step.then === 'count') await counters.incrementGamesPlayed();
   }, [counters]);
@@ -175,7 +145,7 @@ export function useTimedRound(mode: TimedMode) {
   // ---- the end of a round -----------------------------------------------------------------------
 
   const winGame = useCallback(async () => {
-    const step = winOnce(exits.current);
+    const step = ways.winOnce(exits.current);
     exits.current = step.exits;
     if (step.then === 'ignore') return;
     update({ roundOver: true, isWin: true });
@@ -196,7 +166,7 @@ export function useTimedRound(mode: TimedMode) {
   }, [mode, options.modeName, update]);
 
   const endGame = useCallback(() => {
-    const end = endOfRound(live.current, options);
+    const end = flow.endOfRound(live.current, options);
     if (!end) return;
     update(end.patch);
     if (end.then === 'finish') void finishGame();
@@ -207,7 +177,7 @@ export function useTimedRound(mode: TimedMode) {
   const showPhoto = useCallback(
     (index: number) => {
       motion.resetPanel();
-      update(photoPatch(index, options));
+      update(flow.photoPatch(index, options));
     },
     [motion, options, update],
   );
@@ -216,9 +186,9 @@ export function useTimedRound(mode: TimedMode) {
   const handleGuess = useCallback(
     (shown: TimedPhoto | null) => {
       const s = live.current;
-      if (!takesGuess(s, shown, exits.current.left)) return;
+      if (!flow.takesGuess(s, shown, exits.current.left)) return;
       play('click');
-      const scored = scoreCurrent(s, options);
+      const scored = flow.scoreCurrent(s, options);
       if (!scored) {
         console.log(options.invalidGuessLog);
         return;
@@ -226,20 +196,20 @@ export function useTimedRound(mode: TimedMode) {
       // Accepted: the countdown pauses before anything is stored.
       update({ answered: true });
       counters.countGuess(scored.perfect);
-      update(scoredGuess(live.current, scored));
+      update(flow.scoredGuess(live.current, scored));
       motion.floatPoints();
       if (scored.correct) play('win');
       motion.enterResult();
       if (mode === 'TimerYearShot') {
         motion.countUp({ actualYear: scored.result.actualYear ?? 0, guessedYear: scored.result.guessedYear ?? 0 });
       }
-      if (winsNow(live.current, options)) void winGame();
+      if (flow.winsNow(live.current, options)) void winGame();
     },
     [counters, mode, motion, options, play, update, winGame],
   );
 
   const handleTimerExpired = useCallback(() => {
-    const step = expiry(live.current, mode);
+    const step = flow.expiry(live.current, mode);
     if (!step) return;
     update(step.patch);
     if (step.then === 'end') endGame();
@@ -247,7 +217,7 @@ export function useTimedRound(mode: TimedMode) {
   }, [endGame, mode, showPhoto, update]);
 
   const nextImage = useCallback(() => {
-    const step = afterResult(live.current, exits.current.left);
+    const step = flow.afterResult(live.current, exits.current.left);
     if (step === null) return;
     if (step === 'end') endGame();
     else showPhoto(step);
@@ -258,13 +228,13 @@ export function useTimedRound(mode: TimedMode) {
   // ---- the dialog -------------------------------------------------------------------------------
 
   const goHome = useCallback(() => {
-    exits.current = leaving(exits.current);
+    exits.current = ways.leaving(exits.current);
     update({ isVisible: false });
     if (mounted.current) navigation.navigate('Home');
   }, [navigation, update]);
 
   const closeGameOverModal = useCallback(async () => {
-    const step = pressClose(exits.current);
+    const step = ways.pressClose(exits.current);
     exits.current = step.exits;
     if (step.then === 'ignore') return;
     await countGame();
@@ -277,20 +247,20 @@ export function useTimedRound(mode: TimedMode) {
    * the offer loads them again without another ad.
    */
   const grantExtraPhotos = useCallback(async () => {
-    exits.current = owePhotos(exits.current);
+    exits.current = ways.owePhotos(exits.current);
     const before = live.current;
     const fetched = await fetchQuestions(EXTRA_PHOTOS);
     if (!mounted.current) return;
-    const patch = extraPhotosPatch(before, live.current, fetched, options);
+    const patch = flow.extraPhotosPatch(before, live.current, fetched, options);
     if (!patch) return;
-    exits.current = photosGiven(exits.current);
+    exits.current = ways.photosGiven(exits.current);
     motion.resetPanel();
     update(patch);
   }, [fetchQuestions, motion, options, update]);
 
   const handleWatchAd = useCallback(async () => {
     const round = live.current;
-    const press = pressWatchAd(exits.current, round, options);
+    const press = ways.pressWatchAd(exits.current, round, options);
     exits.current = press.exits;
     if (press.then === 'ignore') return;
     try {
@@ -299,7 +269,7 @@ export function useTimedRound(mode: TimedMode) {
         return;
       }
       const outcome = await ads.request((waiting) => update({ loading: waiting }));
-      const settled = adSettled(exits.current, round.isWin, outcome.kind, mounted.current);
+      const settled = ways.adSettled(exits.current, round.isWin, outcome.kind, mounted.current);
       exits.current = settled.exits;
       if (settled.then === 'double') {
         try {
@@ -308,7 +278,7 @@ export function useTimedRound(mode: TimedMode) {
           console.log('Error logging double reward:', error);
         }
         await counters.awardCoins(options.doubleCoins);
-        exits.current = leaving(exits.current);
+        exits.current = ways.leaving(exits.current);
         await countGame();
         goHome();
         return;
@@ -319,7 +289,7 @@ export function useTimedRound(mode: TimedMode) {
       console.log('Error showing rewarded ad:', error);
       Alert.alert('Error', 'Failed to load the ad. Please try again.');
     } finally {
-      exits.current = actionEnded(exits.current);
+      exits.current = ways.actionEnded(exits.current);
     }
   }, [ads, countGame, counters, goHome, grantExtraPhotos, options, update]);
 
@@ -327,7 +297,7 @@ export function useTimedRound(mode: TimedMode) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (backCounts(exits.current)) void countGame();
+        if (ways.backCounts(exits.current)) void countGame();
       }),
     [countGame, navigation],
   );
@@ -390,7 +360,7 @@ export function useTimedRound(mode: TimedMode) {
   const guessShownPhoto = useCallback(() => handleGuess(current), [current, handleGuess]);
 
   const dialog: TimedDialogProps = {
-    ...dialogView(state),
+    ...flow.dialogView(state),
     onWatchAd: () => void handleWatchAd(),
     onClose: () => void closeGameOverModal(),
   };
