@@ -15,43 +15,40 @@
 //   round.nextImage()                                            "Next Image" / "Finish Game"
 //   round.dialog                                                 the game-over dialog's props
 //
-// Everything that differs between the three rounds is in TIMED_ROUNDS (timedRounds.ts). Each
-// flow that awards or navigates runs once; the countdown, count-ups, animations, ad listeners and
-// sounds are released when the screen closes. The screens install no back handler of their own.
+// Everything that differs between the three rounds is in TIMED_ROUNDS (timedRounds.ts). This hook
+// wires the round together: its state and transitions are in roundFlow.ts, its ways out (one
+// action at a time, the game counted once, the back press after "2X") in roundExits.ts, the ads in
+// roundAds.ts, the stored counters in roundCounters.ts, the photos' source in roundPhotos.ts, and
+// the float, entrance and count-ups in useRoundMotion.ts. Each flow that awards or navigates runs
+// once; the countdown, count-ups, animations, ad listeners and sounds are released when the
+// screen closes. The screens install no back handler of their own.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logDoubleRewardUsed, logGameFinish } from '@/app/analytics';
-import { db } from '@/app/db';
-import { settings } from '@/app/settings';
 import { useSounds } from '@/app/sounds';
-import { addToNumber, commitAward, KEYS, readText, runExclusive, tryReadNumber, writeNumber } from '@/app/storage';
-import { AdEventType, RewardedAd, RewardedAdEventType } from '@/platform/ads';
 import { Alert } from '@/platform/alert';
-import { doc, getDoc } from '@/platform/clouddb';
 import type { GeoPoint } from '@/photoquiz/distance';
-import { buildPhotoQuestion, drawPhotoNumbers, parsePhotoCount } from '@/photoquiz/photoQuestions';
-import { START_YEAR, toSliderYear, YEAR_COUNT_UP_TICK_MS, yearCountUpStep, yearCountUpTick } from '@/photoquiz/scoring';
+import { toSliderYear } from '@/photoquiz/scoring';
 
+import { createRoundAds } from './roundAds';
+import { createRoundCounters } from './roundCounters';
+import * as ways from './roundExits';
+import * as flow from './roundFlow';
+import { readTimedPhotos } from './roundPhotos';
 import {
   countTimedPerfect,
-  endOfPhotos,
   EXTRA_PHOTOS,
-  extraPhotoIndex,
   FINISH_COINS_LOGGED,
-  reachesTarget,
-  scoreTimedGuess,
   START_PHOTOS,
   TIMED_ROUNDS,
   timedPicture,
-  toTimedPhoto,
-  unansweredResult,
   type TimedMode,
   type TimedPhoto,
-  type TimedResult,
-  type TimedScore,
 } from './timedRounds';
+import { useRoundMotion } from './useRoundMotion';
+
+export { ENTRANCE_MS, FLOAT_MS } from './useRoundMotion';
 
 export interface TimedDialogProps {
   isVisible: boolean;
@@ -64,42 +61,6 @@ export interface TimedDialogProps {
   onClose: () => void;
 }
 
-type AdOutcome = { kind: 'reward' } | { kind: 'closed' } | { kind: 'error'; error: unknown };
-
-interface Copy {
-  value: number;
-  ok: boolean;
-}
-
-interface TimedState {
-  photos: TimedPhoto[];
-  photoIndex: number;
-  score: number;
-  results: (TimedResult | undefined)[];
-  secondsLeft: number;
-  answered: boolean;
-  showResult: boolean;
-  roundOver: boolean;
-  isWin: boolean;
-  isVisible: boolean;
-  isExtraTimeOffered: boolean;
-  hasUsedExtraTime: boolean;
-  guessedYear: number;
-  pin: GeoPoint | null;
-  correct: boolean;
-  lastScore: TimedScore | null;
-  lastPoints: number;
-  floatVisible: boolean;
-  loading: boolean;
-  imageLoading: boolean;
-  totalPoints: number;
-  totalCoins: number;
-  shown: { actualYear: number; guessedYear: number };
-}
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
-export const FLOAT_MS = 1500;
-export const ENTRANCE_MS = 500;
 const SOUNDS = ['click', 'win'] as const;
 
 interface HomeNavigation {
@@ -111,31 +72,7 @@ export function useTimedRound(mode: TimedMode) {
   const options = TIMED_ROUNDS[mode];
   const navigation = useNavigation() as unknown as HomeNavigation;
 
-  const [state, setState] = useState<TimedState>(() => ({
-    photos: [],
-    photoIndex: 0,
-    score: 0,
-    results: [],
-    secondsLeft: options.firstSeconds,
-    answered: false,
-    showResult: false,
-    roundOver: false,
-    isWin: false,
-    isVisible: false,
-    isExtraTimeOffered: false,
-    hasUsedExtraTime: false,
-    guessedYear: START_YEAR,
-    pin: null,
-    correct: false,
-    lastScore: null,
-    lastPoints: 0,
-    floatVisible: false,
-    loading: true,
-    imageLoading: true,
-    totalPoints: 0,
-    totalCoins: 0,
-    shown: { actualYear: 0, guessedYear: 0 },
-  }));
+  const [state, setState] = useState<flow.TimedState>(() => flow.openingState(options));
   const live = useRef(state);
   const mounted = useRef(true);
 
@@ -146,42 +83,28 @@ export function useTimedRound(mode: TimedMode) {
   const armCountdown = useRef(() => {
     if (tick.current) clearTimeout(tick.current);
     tick.current = null;
-    const s = live.current;
-    if (!mounted.current || s.roundOver || s.answered) return;
-    if (s.secondsLeft <= 0) {
-      expire.current();
-      return;
-    }
+    if (!mounted.current) return;
+    const step = flow.countdownStep(live.current);
+    if (step === 'expire') expire.current();
+    if (step !== 'tick') return;
     tick.current = setTimeout(() => {
       tick.current = null;
-      update({ secondsLeft: live.current.secondsLeft - 1 });
+      update(flow.secondGone(live.current));
     }, 1000);
   });
 
-  const update = useCallback((patch: Partial<TimedState>) => {
+  const update = useCallback((patch: flow.TimedPatch) => {
     if (!mounted.current) return;
     live.current = { ...live.current, ...patch };
     setState(live.current);
-    if ('secondsLeft' in patch || 'answered' in patch || 'roundOver' in patch) armCountdown.current();
+    if (flow.rearmsCountdown(patch)) armCountdown.current();
   }, []);
 
-  const pointsCopy = useRef<Copy>({ value: 0, ok: false });
-  const coinsCopy = useRef<Copy>({ value: 0, ok: false });
-
-  // Guards: one win, one finish per end of the photos, one dialog action at a time, one way out.
-  const won = useRef(false);
-  /** A watched ad's extra photos are still owed (their load failed). */
-  const extraEarned = useRef(false);
-  const dialogBusy = useRef(false);
-  const left = useRef(false);
-  /** "2X" was pressed and its ad is under way: the round is being left through the dialog. */
-  const doubling = useRef(false);
-  const gameCounted = useRef(false);
-
-  const countUps = useRef<ReturnType<typeof setInterval>[]>([]);
-  const animations = useRef(new Set<Animated.CompositeAnimation>());
-  const ads = useRef(new Set<RewardedAd>());
-  const heldAd = useRef<RewardedAd | null>(null);
+  // One win, one dialog action at a time, one way out, the game counted once.
+  const exits = useRef<ways.Exits>(ways.OPEN_EXITS);
+  const [counters] = useState(createRoundCounters);
+  const [ads] = useState(() => createRoundAds(options.ads, () => mounted.current));
+  const motion = useRoundMotion(update);
 
   // The timed rounds read no sound setting: their sounds always play.
   const playSound = useSounds(SOUNDS, true);
@@ -194,157 +117,11 @@ export function useTimedRound(mode: TimedMode) {
     [playSound],
   );
 
-  const floatValue = useRef(new Animated.Value(0)).current;
-  const fade = useRef(new Animated.Value(0)).current;
-  const rise = useRef(new Animated.Value(0)).current;
-
-  const run = useCallback((animation: Animated.CompositeAnimation, done?: () => void) => {
-    animations.current.add(animation);
-    animation.start(({ finished }) => {
-      animations.current.delete(animation);
-      if (finished && mounted.current) done?.();
-    });
-  }, []);
-
-  // ---- count-ups (the year round's result view) ---------------------------------------------
-
-  const stopCountUps = useCallback(() => {
-    for (const id of countUps.current) clearInterval(id);
-    countUps.current = [];
-  }, []);
-
-  const startCountUps = useCallback(
-    (targets: { actualYear: number; guessedYear: number }) => {
-      stopCountUps();
-      update({ shown: { actualYear: 0, guessedYear: 0 } });
-      for (const field of ['actualYear', 'guessedYear'] as const) {
-        const target = targets[field];
-        const step = yearCountUpStep(target);
-        let value = 0;
-        const id = setInterval(() => {
-          const next = yearCountUpTick(value, target, step);
-          if (next === null) {
-            clearInterval(id);
-            countUps.current = countUps.current.filter((t) => t !== id);
-            return;
-          }
-          value = next;
-          update({ shown: { ...live.current.shown, [field]: value } });
-        }, YEAR_COUNT_UP_TICK_MS);
-        countUps.current.push(id);
-      }
-    },
-    [stopCountUps, update],
-  );
-
-  // ---- rewarded ads ---------------------------------------------------------------------------
-
-  const newAd = useCallback((): RewardedAd | null => {
-    if (!mounted.current) return null;
-    try {
-      const ad = RewardedAd.createForAdRequest(settings.rewardedAdUnit);
-      ads.current.add(ad);
-      return ad;
-    } catch (error) {
-      console.log('Rewarded ad preload error:', error);
-      return null;
-    }
-  }, []);
-
-  const dropAd = useCallback((ad: RewardedAd) => {
-    ad.removeAllListeners();
-    ads.current.delete(ad);
-    if (heldAd.current === ad) heldAd.current = null;
-  }, []);
-
-  /** "Place and Year": one ad loaded ahead and kept until it is shown. */
-  const preloadAd = useCallback(() => {
-    const ad = newAd();
-    if (!ad) return;
-    ad.addAdEventListener(RewardedAdEventType.LOADED, () => {
-      heldAd.current = ad;
-    });
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (heldAd.current === ad) return; // a failure while showing is the show's
-      console.log('Rewarded ad preload error:', error);
-      dropAd(ad);
-    });
-    try {
-      ad.load();
-    } catch (error) {
-      console.log('Rewarded ad preload error:', error);
-      dropAd(ad);
-    }
-  }, [dropAd, newAd]);
-
-  /** Shows the ad and resolves at the first of reward, early close and error. */
-  const watch = useCallback(
-    (ad: RewardedAd, show: boolean): Promise<AdOutcome> =>
-      new Promise<AdOutcome>((resolve) => {
-        let ended = false;
-        const end = (outcome: AdOutcome) => {
-          if (ended) return;
-          ended = true;
-          dropAd(ad);
-          resolve(outcome);
-        };
-        ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, () => end({ kind: 'reward' }));
-        ad.addAdEventListener(AdEventType.CLOSED, () => end({ kind: 'closed' }));
-        ad.addAdEventListener(AdEventType.ERROR, (error) => end({ kind: 'error', error }));
-        const showIt = () => {
-          try {
-            Promise.resolve(ad.show()).catch((error: unknown) => end({ kind: 'error', error }));
-          } catch (error) {
-            end({ kind: 'error', error });
-          }
-        };
-        if (show) {
-          showIt();
-          return;
-        }
-        ad.addAdEventListener(RewardedAdEventType.LOADED, showIt);
-        try {
-          ad.load();
-        } catch (error) {
-          end({ kind: 'error', error });
-        }
-      }),
-    [dropAd],
-  );
-
-  const requestAd = useCallback(async (): Promise<AdOutcome> => {
-    if (options.ads === 'preload') {
-      const ad = heldAd.current;
-      if (!ad) return { kind: 'error', error: new Error('No rewarded ad available') };
-      const outcome = await watch(ad, true);
-      // a watched or closed ad is replaced at once; a failed one is not
-      if (outcome.kind !== 'error') preloadAd();
-      return outcome;
-    }
-    const ad = newAd();
-    if (!ad) return { kind: 'error', error: new Error('No rewarded ad available') };
-    update({ loading: true });
-    const outcome = await watch(ad, false);
-    update({ loading: false });
-    return outcome;
-  }, [newAd, options.ads, preloadAd, update, watch]);
-
-  // ---- photos ---------------------------------------------------------------------------------
-
   const fetchQuestions = useCallback(
     async (n: number): Promise<TimedPhoto[]> => {
       update({ loading: true });
       try {
-        const countSnap = await getDoc(doc(db, options.countDocument));
-        const count = parsePhotoCount(countSnap.exists() ? countSnap.data() : undefined, n);
-        const numbers = drawPhotoNumbers(count, n);
-        const snaps = await Promise.all(numbers.map((k) => getDoc(doc(db, options.collection, `image${k}`))));
-        const list = snaps.map((snap, i) =>
-          toTimedPhoto(
-            options.shape,
-            buildPhotoQuestion(options.shape, `image${numbers[i]}`, snap.exists() ? snap.data() : undefined),
-          ),
-        );
+        const list = await readTimedPhotos(options, n);
         update({ loading: false });
         return list;
       } catch (error) {
@@ -355,88 +132,28 @@ export function useTimedRound(mode: TimedMode) {
         return [];
       }
     },
-    [options.collection, options.countDocument, options.shape, update],
+    [options, update],
   );
-
-  // ---- counters -------------------------------------------------------------------------------
-
-  const loadTotalPoints = useCallback(async () => {
-    const points = await tryReadNumber(KEYS.totalPoints);
-    const coins = await tryReadNumber(KEYS.totalCoins);
-    if (!points.ok || !coins.ok)
-      console.log('Error loading total points:', new Error('The stored totals could not be read'));
-    pointsCopy.current = points;
-    coinsCopy.current = coins;
-    update({ totalPoints: points.value, totalCoins: coins.value });
-  }, [update]);
-
-  const loadGamesPlayed = useCallback(async () => {
-    try {
-      await runExclusive(KEYS.gamesPlayed, async () => {
-        if ((await readText(KEYS.gamesPlayed)) === null) await writeNumber(KEYS.gamesPlayed, 0);
-      });
-    } catch (error) {
-      console.log('Error loading games played:', error);
-    }
-  }, []);
-
-  const incrementGamesPlayed = useCallback(async () => {
-    try {
-      await addToNumber(KEYS.gamesPlayed, 1);
-    } catch (error) {
-      console.log('Error incrementing games played:', error);
-    }
-  }, []);
 
   /** The round counts once in `gamesPlayed`, however it is left through its dialog. */
   const countGame = useCallback(async () => {
-    if (gameCounted.current) return;
-    gameCounted.current = true;
-    await incrementGamesPlayed();
-  }, [incrementGamesPlayed]);
-
-  const bumpCounter = useCallback((key: string) => {
-    addToNumber(key, 1).catch((error: unknown) => console.log('Error updating guess statistics:', error));
-  }, []);
+    const step = ways.countOnce(exits.current);
+    exits.current = step.exits;
+    if (step.then === 'count') await counters.incrementGamesPlayed();
+  }, [counters]);
 
   // ---- the end of a round -----------------------------------------------------------------------
 
-  const saveTotalPoints = useCallback(
-    async (delta: number) => {
-      const before = pointsCopy.current;
-      update({ totalPoints: before.value + delta });
-      try {
-        const stored = await commitAward(KEYS.totalPoints, before, delta);
-        pointsCopy.current = { value: stored, ok: true };
-        update({ totalPoints: stored });
-      } catch (error) {
-        console.log('Error saving total points:', error);
-        pointsCopy.current = { value: before.value + delta, ok: before.ok };
-      }
-    },
-    [update],
-  );
-
-  const saveCoins = useCallback(async (delta: number) => {
-    const before = coinsCopy.current;
-    try {
-      const stored = await commitAward(KEYS.totalCoins, before, delta);
-      coinsCopy.current = { value: stored, ok: true };
-    } catch (error) {
-      console.log('Error saving coins:', error);
-      coinsCopy.current = { value: before.value + delta, ok: before.ok };
-    }
-  }, []);
-
   const winGame = useCallback(async () => {
-    if (won.current) return;
-    won.current = true;
+    const step = ways.winOnce(exits.current);
+    exits.current = step.exits;
+    if (step.then === 'ignore') return;
     update({ roundOver: true, isWin: true });
     play('win');
-    await saveTotalPoints(options.winTrophies);
-    await saveCoins(options.winCoins);
+    await counters.awardTrophies(options.winTrophies, (total) => update({ totalPoints: total }));
+    await counters.awardCoins(options.winCoins);
     update({ isVisible: true });
-  }, [options.winCoins, options.winTrophies, play, saveCoins, saveTotalPoints, update]);
+  }, [counters, options.winCoins, options.winTrophies, play, update]);
 
   const finishGame = useCallback(async () => {
     const s = live.current;
@@ -449,119 +166,61 @@ export function useTimedRound(mode: TimedMode) {
   }, [mode, options.modeName, update]);
 
   const endGame = useCallback(() => {
-    const s = live.current;
-    if (s.roundOver) return;
-    update({ roundOver: true });
-    if (endOfPhotos(s.score, s.hasUsedExtraTime, options) === 'finish') void finishGame();
-    else update({ isExtraTimeOffered: true, isVisible: true });
+    const end = flow.endOfRound(live.current, options);
+    if (!end) return;
+    update(end.patch);
+    if (end.then === 'finish') void finishGame();
   }, [finishGame, options, update]);
 
   // ---- playing ----------------------------------------------------------------------------------
 
-  const resetPanel = useCallback(() => {
-    stopCountUps();
-    fade.setValue(0);
-    rise.setValue(0);
-  }, [fade, rise, stopCountUps]);
-
-  /** The next photo (index) under a fresh countdown, the inputs back to their start. */
   const showPhoto = useCallback(
-    (index: number, patch: Partial<TimedState> = {}) => {
-      resetPanel();
-      update({
-        ...patch,
-        photoIndex: index,
-        guessedYear: START_YEAR,
-        pin: null,
-        showResult: false,
-        answered: false,
-        imageLoading: true,
-        secondsLeft: options.photoSeconds,
-      });
+    (index: number) => {
+      motion.resetPanel();
+      update(flow.photoPatch(index, options));
     },
-    [options.photoSeconds, resetPanel, update],
+    [motion, options, update],
   );
 
-  const animatePoints = useCallback(() => {
-    floatValue.setValue(0);
-    update({ floatVisible: true });
-    run(Animated.timing(floatValue, { toValue: 1, duration: FLOAT_MS, useNativeDriver: NATIVE_DRIVER }), () =>
-      update({ floatVisible: false }),
-    );
-  }, [floatValue, run, update]);
-
-  /**
-   * "GUESS" on the photo that the screen showed. A guess belongs to the photo on which it was
-   * made: a tap that lands after that photo's time ran out (the next photo already stands, not yet
-   * drawn) is ignored.
-   */
+  /** "GUESS" on the photo that the screen showed (a guess belongs to the photo it was made on). */
   const handleGuess = useCallback(
     (shown: TimedPhoto | null) => {
       const s = live.current;
-      if (s.answered || s.roundOver || left.current) return;
-      if ((s.photos[s.photoIndex] ?? null) !== shown || s.secondsLeft <= 0) return;
+      if (!flow.takesGuess(s, shown, exits.current.left)) return;
       play('click');
-      const photo = s.photos[s.photoIndex];
-      const scored =
-        photo && (!options.needsPin || s.pin)
-          ? scoreTimedGuess(mode, photo, { year: s.guessedYear, pin: s.pin })
-          : null;
+      const scored = flow.scoreCurrent(s, options);
       if (!scored) {
         console.log(options.invalidGuessLog);
         return;
       }
       // Accepted: the countdown pauses before anything is stored.
       update({ answered: true });
-      bumpCounter(KEYS.totalGuesses);
-      if (scored.perfect) bumpCounter(KEYS.perfectGuesses);
-      const results = [...live.current.results];
-      results[s.photoIndex] = scored.result;
-      const score = live.current.score + scored.points;
-      update({
-        lastPoints: scored.points,
-        score,
-        correct: scored.correct,
-        lastScore: scored,
-        results,
-        showResult: true,
-      });
-      animatePoints();
+      counters.countGuess(scored.perfect);
+      update(flow.scoredGuess(live.current, scored));
+      motion.floatPoints();
       if (scored.correct) play('win');
-      fade.setValue(0);
-      rise.setValue(0);
-      run(
-        Animated.parallel([
-          Animated.timing(fade, { toValue: 1, duration: ENTRANCE_MS, useNativeDriver: NATIVE_DRIVER }),
-          Animated.spring(rise, { toValue: 1, friction: 8, tension: 40, useNativeDriver: NATIVE_DRIVER }),
-        ]),
-      );
+      motion.enterResult();
       if (mode === 'TimerYearShot') {
-        startCountUps({ actualYear: scored.result.actualYear ?? 0, guessedYear: scored.result.guessedYear ?? 0 });
+        motion.countUp({ actualYear: scored.result.actualYear ?? 0, guessedYear: scored.result.guessedYear ?? 0 });
       }
-      if (reachesTarget(score, options) && !live.current.roundOver) void winGame();
+      if (flow.winsNow(live.current, options)) void winGame();
     },
-    [animatePoints, bumpCounter, fade, mode, options, play, rise, run, startCountUps, update, winGame],
+    [counters, mode, motion, options, play, update, winGame],
   );
 
   const handleTimerExpired = useCallback(() => {
-    const s = live.current;
-    if (s.answered || s.roundOver || s.secondsLeft > 0) return;
-    update({ lastPoints: 0 });
-    const photo = s.photos[s.photoIndex];
-    if (photo) {
-      const results = [...s.results];
-      results[s.photoIndex] = unansweredResult(mode, photo);
-      update({ results });
-    }
-    if (s.photoIndex < s.photos.length - 1) showPhoto(s.photoIndex + 1);
-    else endGame();
+    const step = flow.expiry(live.current, mode);
+    if (!step) return;
+    update(step.patch);
+    if (step.then === 'end') endGame();
+    else showPhoto(step.then);
   }, [endGame, mode, showPhoto, update]);
 
   const nextImage = useCallback(() => {
-    const s = live.current;
-    if (!s.showResult || s.roundOver || left.current) return;
-    if (s.photoIndex < s.photos.length - 1) showPhoto(s.photoIndex + 1);
-    else endGame();
+    const step = flow.afterResult(live.current, exits.current.left);
+    if (step === null) return;
+    if (step === 'end') endGame();
+    else showPhoto(step);
   }, [endGame, showPhoto]);
 
   expire.current = handleTimerExpired;
@@ -569,95 +228,76 @@ export function useTimedRound(mode: TimedMode) {
   // ---- the dialog -------------------------------------------------------------------------------
 
   const goHome = useCallback(() => {
-    left.current = true;
+    exits.current = ways.leaving(exits.current);
     update({ isVisible: false });
     if (mounted.current) navigation.navigate('Home');
   }, [navigation, update]);
 
   const closeGameOverModal = useCallback(async () => {
-    if (dialogBusy.current || left.current) return;
-    dialogBusy.current = true;
-    left.current = true;
+    const step = ways.pressClose(exits.current);
+    exits.current = step.exits;
+    if (step.then === 'ignore') return;
     await countGame();
     goHome();
   }, [countGame, goHome]);
 
   /**
    * The two extra photos of a watched ad. When they fail to load (the alert has shown) the offer
-   * stays open and the round stays where it was; the reward stays earned, so the next press of
+   * stays open and the round stays where it was; the reward stays owed, so the next press of
    * the offer loads them again without another ad.
    */
   const grantExtraPhotos = useCallback(async () => {
-    extraEarned.current = true;
+    exits.current = ways.owePhotos(exits.current);
     const before = live.current;
     const fetched = await fetchQuestions(EXTRA_PHOTOS);
-    if (fetched.length === 0 || !mounted.current) return;
-    extraEarned.current = false;
-    const s = live.current;
-    const photos = [...s.photos, ...fetched];
-    const index = extraPhotoIndex(before.photoIndex, before.photos.length, options);
-    showPhoto(index, {
-      photos,
-      roundOver: false,
-      isExtraTimeOffered: false,
-      hasUsedExtraTime: true,
-      isVisible: false,
-    });
-  }, [fetchQuestions, options, showPhoto]);
+    if (!mounted.current) return;
+    const patch = flow.extraPhotosPatch(before, live.current, fetched, options);
+    if (!patch) return;
+    exits.current = ways.photosGiven(exits.current);
+    motion.resetPanel();
+    update(patch);
+  }, [fetchQuestions, motion, options, update]);
 
   const handleWatchAd = useCallback(async () => {
-    if (dialogBusy.current || left.current) return;
-    const isWin = live.current.isWin;
-    if (!isWin && live.current.score < options.offerThreshold) return;
-    dialogBusy.current = true;
+    const round = live.current;
+    const press = ways.pressWatchAd(exits.current, round, options);
+    exits.current = press.exits;
+    if (press.then === 'ignore') return;
     try {
-      if (!isWin && extraEarned.current) {
+      if (press.then === 'owed-photos') {
         await grantExtraPhotos();
         return;
       }
-      doubling.current = isWin;
-      const outcome = await requestAd();
-      if (outcome.kind !== 'reward') doubling.current = false;
-      if (isWin && outcome.kind === 'reward') {
-        // What "2X" earned is paid and counted even when the screen was left meanwhile.
+      const outcome = await ads.request((waiting) => update({ loading: waiting }));
+      const settled = ways.adSettled(exits.current, round.isWin, outcome.kind, mounted.current);
+      exits.current = settled.exits;
+      if (settled.then === 'double') {
         try {
           await logDoubleRewardUsed(options.modeName);
         } catch (error) {
           console.log('Error logging double reward:', error);
         }
-        await saveCoins(options.doubleCoins);
-        left.current = true;
+        await counters.awardCoins(options.doubleCoins);
+        exits.current = ways.leaving(exits.current);
         await countGame();
         goHome();
         return;
       }
-      if (!mounted.current) return;
-      if (outcome.kind === 'closed') return; // nothing granted, no message
-      if (outcome.kind === 'error') throw outcome.error;
-      await grantExtraPhotos();
+      if (settled.then === 'fail' && outcome.kind === 'error') throw outcome.error;
+      if (settled.then === 'extra-photos') await grantExtraPhotos();
     } catch (error) {
       console.log('Error showing rewarded ad:', error);
       Alert.alert('Error', 'Failed to load the ad. Please try again.');
     } finally {
-      dialogBusy.current = false;
+      exits.current = ways.actionEnded(exits.current);
     }
-  }, [
-    countGame,
-    goHome,
-    grantExtraPhotos,
-    options.doubleCoins,
-    options.modeName,
-    options.offerThreshold,
-    requestAd,
-    saveCoins,
-  ]);
+  }, [ads, countGame, counters, goHome, grantExtraPhotos, options, update]);
 
-  // The system back leaves the round and counts nothing, unless "2X" was already pressed: the
-  // round is then being left through its dialog, and the game counts (once) as it leaves.
+  // The system back leaves the round and counts nothing, unless "2X" was already pressed.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        if (doubling.current) void countGame();
+        if (ways.backCounts(exits.current)) void countGame();
       }),
     [countGame, navigation],
   );
@@ -667,26 +307,20 @@ export function useTimedRound(mode: TimedMode) {
   useEffect(() => {
     mounted.current = true;
     armCountdown.current();
-    if (options.ads === 'preload') preloadAd();
+    ads.open();
     void (async () => {
-      await loadTotalPoints();
-      if (options.awaitGamesPlayedRead) await loadGamesPlayed();
+      const totals = await counters.loadTotals();
+      update({ totalPoints: totals.points, totalCoins: totals.coins });
+      if (options.awaitGamesPlayedRead) await counters.loadGamesPlayed();
       const photos = await fetchQuestions(START_PHOTOS);
       if (photos.length > 0) update({ photos });
-      if (!options.awaitGamesPlayedRead) void loadGamesPlayed();
+      if (!options.awaitGamesPlayedRead) void counters.loadGamesPlayed();
     })();
-    const liveAds = ads.current;
-    const liveAnimations = animations.current;
     return () => {
       mounted.current = false;
       if (tick.current) clearTimeout(tick.current);
       tick.current = null;
-      stopCountUps();
-      for (const animation of liveAnimations) animation.stop();
-      liveAnimations.clear();
-      for (const ad of liveAds) ad.removeAllListeners();
-      liveAds.clear();
-      heldAd.current = null;
+      ads.release();
     };
     // Runs once per opening; the flows it starts read the live state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -722,32 +356,11 @@ export function useTimedRound(mode: TimedMode) {
     [update],
   );
 
-  const floatStyle = useMemo(
-    () => ({
-      opacity: floatValue.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] }),
-      transform: [{ translateY: floatValue.interpolate({ inputRange: [0, 1], outputRange: [0, -50] }) }],
-    }),
-    [floatValue],
-  );
-  const resultStyle = useMemo(
-    () => ({
-      opacity: fade,
-      transform: [{ translateY: rise.interpolate({ inputRange: [0, 1], outputRange: [50, 0] }) }],
-    }),
-    [fade, rise],
-  );
-
   const current = state.photos[state.photoIndex] ?? null;
   const guessShownPhoto = useCallback(() => handleGuess(current), [current, handleGuess]);
-  const totalQuestions = state.results.filter((entry) => entry !== undefined).length;
 
   const dialog: TimedDialogProps = {
-    isVisible: state.isVisible,
-    isWin: state.isWin,
-    isExtraTimeOffered: state.isExtraTimeOffered,
-    hasUsedExtraTime: state.hasUsedExtraTime,
-    score: state.score,
-    totalQuestions,
+    ...flow.dialogView(state),
     onWatchAd: () => void handleWatchAd(),
     onClose: () => void closeGameOverModal(),
   };
@@ -760,8 +373,8 @@ export function useTimedRound(mode: TimedMode) {
     isLastPhoto: state.photoIndex >= state.photos.length - 1,
     showLoading: state.loading || (options.loadingWhileEmpty && state.photos.length === 0),
     canGuess: !state.answered && (!options.needsPin || state.pin !== null),
-    float: { visible: state.floatVisible, points: state.lastPoints, style: floatStyle },
-    resultStyle,
+    float: { visible: state.floatVisible, points: state.lastPoints, style: motion.floatStyle },
+    resultStyle: motion.resultStyle,
     dialog,
     handleGuess: guessShownPhoto,
     nextImage,
