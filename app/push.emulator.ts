@@ -1,30 +1,18 @@
 // Push registration on the emulator, through the game's own cloud handle and under the real
 // rules: one document per token, found by its id, added once and then only refreshed.
 import { createHash } from 'crypto';
-import { deleteApp, getApps } from 'firebase/app';
 
 import * as Push from '@/platform/push';
-import {
-  EMULATOR_HOST,
-  clearDatabase,
-  describeWithEmulator,
-  documentsOf,
-  seedDocuments,
-} from '@/testing/emulator/kit';
+import { describeWithEmulator, documentsOf, seedDocuments, setUpCloudTests } from '@/testing/emulator/kit';
 
 import { db } from './db';
 import { registerForPushNotificationsAsync, savePushTokenToFirestore } from './push';
 
 const idOf = (token: string) => createHash('sha256').update(token).digest('hex');
 
-beforeEach(async () => {
-  if (!EMULATOR_HOST) return;
-  await clearDatabase();
+setUpCloudTests();
+beforeEach(() => {
   Push.scriptPush(null);
-});
-
-afterAll(async () => {
-  await Promise.all(getApps().map((app) => deleteApp(app)));
 });
 
 describeWithEmulator('push tokens in the cloud', () => {

@@ -4,12 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
-
-const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { alertText, pinPlace, playTimedYearRound, shot } from './steps';
 
 function picture(label: string): string {
   const svg =
@@ -65,45 +60,6 @@ async function inFront(page: Page, testID: string): Promise<boolean> {
   }, testID);
 }
 
-async function alertText(page: Page): Promise<string> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor();
-  return (await alert.innerText()).replace(/\s+/g, ' ').trim();
-}
-
-/** Taps a labelled place of the guess map: the dot drawn before its name. */
-async function tapPlace(page: Page, name: string) {
-  const findDot = (label: string) => {
-    const map = document.querySelector('[data-testid="guess-map"]');
-    for (const el of map?.querySelectorAll('div') ?? []) {
-      if (el.childElementCount !== 0 || el.textContent !== label || !el.previousElementSibling) continue;
-      const dot = el.previousElementSibling.getBoundingClientRect();
-      return { x: dot.left + dot.width / 2, y: dot.top + dot.height / 2 };
-    }
-    return null;
-  };
-  await page.waitForFunction(findDot, name, { timeout: 10000 });
-  const point = await page.evaluate(findDot, name);
-  if (!point) throw new Error(`No place ${name} on the map`);
-  await page.mouse.click(point.x, point.y);
-  await page.getByTestId('guess-map-pin').waitFor();
-}
-
-/** Wins the timed year round on its three photos (each guessed at the slider's 1942). */
-async function winTimedYearRound(game: Game) {
-  const { page } = game;
-  await page.getByTestId('home-screen').waitFor();
-  await game.openRoute('TimerYearShot');
-  await page.getByTestId('timer-yearshot-screen').waitFor({ timeout: 20000 });
-  for (let photo = 0; photo < 3; photo += 1) {
-    await page.getByTestId('guess-button').click();
-    await page.getByTestId('result-panel').waitFor();
-    if (photo < 2) await page.getByTestId('next-button').click();
-  }
-  await page.getByTestId('gameover-dialog').waitFor();
-  await page.waitForTimeout(600);
-}
-
 let game: Game | null = null;
 
 afterEach(async () => {
@@ -151,7 +107,7 @@ describe('while the rewarded ad shows, it owns the back button', () => {
       ads: { fill: 'reward', loadMs: 100, countdownSec: 2 },
     });
     const { page } = game;
-    await winTimedYearRound(game);
+    await playTimedYearRound(game);
     const coinsAtWin = Number(await game.storage('totalCoins'));
     expect(coinsAtWin).toBeGreaterThan(0);
 
@@ -184,7 +140,7 @@ describe('while the rewarded ad shows, it owns the back button', () => {
     await page.getByTestId('stand-in-ad-close').click();
     await page.getByTestId('stand-in-ad').waitFor({ state: 'detached' });
     await page.getByTestId('guess-map-hint').waitFor();
-    await tapPlace(page, 'Cairo');
+    await pinPlace(page, 'Cairo');
     await page.getByTestId('guess-button').click();
     await page.getByTestId('result-panel').waitFor();
     expect(await game.stackRoutes()).toEqual(['Home', 'MixMode']);
@@ -246,7 +202,7 @@ describe('while an alert shows, it owns the back button', () => {
       ads: { fill: 'error', loadMs: 100 },
     });
     const { page } = game;
-    await winTimedYearRound(game);
+    await playTimedYearRound(game);
     await page.getByTestId('gameover-watch-ad').click();
     expect(await alertText(page)).toContain('Failed to load the ad. Please try again.');
     await backIsIgnored(game, 'TimerYearShot');

@@ -5,41 +5,16 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
+import { CONNECTIONS_GROUPS, connectionsLevel, endGame, shot } from './steps';
 
-const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
+type Key = keyof typeof CONNECTIONS_GROUPS;
 
-/** A screenshot for a person to look at, when SNAPQUEST_SHOTS_DIR names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const GROUPS = {
-  r: ['Rivers of Europe', ['Danube', 'Rhine', 'Seine', 'Loire']],
-  d: ['Deserts', ['Sahara', 'Gobi', 'Atacama', 'Kalahari']],
-  c: ['Capitals of Asia', ['Hanoi', 'Seoul', 'Manila', 'Dhaka']],
-  s: ['Straits', ['Gibraltar', 'Bosphorus', 'Hormuz', 'Malacca']],
-} as const;
-type Key = keyof typeof GROUPS;
-
-function level(name: string) {
-  return {
-    name,
-    categories: Object.entries(GROUPS).map(([key, [category, labels]]) => ({
-      name: category,
-      items: labels.map((label, i) => ({ id: `${key}${i}`, label })),
-    })),
-  };
-}
-
-const DOCS = { 'levels/level_001': level('Test Tour'), 'levels/level_002': level('Second Tour') };
+const DOCS = { 'levels/level_001': connectionsLevel('Test Tour'), 'levels/level_002': connectionsLevel('Second Tour') };
 
 let game: Game | null = null;
 
 afterEach(async () => {
-  if (game) {
-    expect(game.pageErrors).toEqual([]);
-    await game.close();
-  }
+  await endGame(game);
   game = null;
 });
 
@@ -81,7 +56,7 @@ describe('Connections', () => {
     // the category hint: 25 coins, a category's name in the title line
     await page.getByTestId('hint-categoryReveal').click();
     const message = (await page.getByTestId('title-message').innerText()).trim();
-    expect(Object.values(GROUPS).map(([name]) => name as string)).toContain(message);
+    expect(Object.values(CONNECTIONS_GROUPS).map(([name]) => name as string)).toContain(message);
     expect(await coins(page)).toBe('35');
     expect(await game.storage('totalCoins')).toBe('35');
     await select(page, 'r0', 'd1');

@@ -1,24 +1,18 @@
 // The country quizzes' completion dialog in the browser, with the back button pressed in the moment
 // after one of its leaving buttons ("2X", "Home", "Play Again"): the press keeps what the button
 // earned, and nothing counts twice.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
+import { endGame, eventually, ONE_MAP_QUESTION } from './steps';
 
-const FRANCE_MAP = `data:image/png;base64,${readFileSync(join(__dirname, '..', 'content', 'mapquiz', 'q-01.png')).toString('base64')}`;
 // Vidore draws floor(random x 196) + 1: France is 59.
 const FRANCE_ID = 59;
 
 let game: Game | null = null;
 
 afterEach(async () => {
-  if (game) {
-    expect(game.pageErrors).toEqual([]);
-    await game.close();
-  }
+  await endGame(game);
   game = null;
 });
 
@@ -45,20 +39,6 @@ async function winVidore(g: Game) {
   await page.getByTestId('submit-guess').click();
 }
 
-/** Retries a check for up to 4 s (the writes land a moment after the press). */
-async function eventually(check: () => Promise<void>) {
-  const until = Date.now() + 4000;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
-
 async function backNowAndSoon(page: Page) {
   await page.keyboard.press('Escape');
   await page.waitForTimeout(150);
@@ -76,10 +56,7 @@ describe.each([
   ])('%s: the trophies end at %s and the game counts once', async (button, trophies) => {
     game = await openGame({
       storage: { hasRated: 'true', totalPoints: '100', gamesPlayed: '3' },
-      docs: {
-        'metadata/MapQuizCount': { count: 1 },
-        'MapQuiz/question1': { image: FRANCE_MAP, correctAnswer: 'France' },
-      },
+      docs: ONE_MAP_QUESTION,
       ads: { fill: 'reward', loadMs: 100, countdownSec: 1, autoClose: 'reward' },
     });
     const { page } = game;
@@ -92,10 +69,11 @@ describe.each([
     if (button === 'completion-double') {
       await page.getByTestId('stand-in-ad').waitFor({ state: 'detached', timeout: 5000 });
     }
+    // the writes land a moment after the press
     await eventually(async () => {
       expect(await game!.storage('gamesPlayed')).toBe('4');
       expect(await game!.storage('totalPoints')).toBe(trophies);
-    });
+    }, 4000);
     if (button !== 'completion-play-again') {
       await page.getByTestId('home-screen').waitFor();
       expect(await game.stackRoutes()).toEqual(['Home']);

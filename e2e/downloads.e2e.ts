@@ -9,22 +9,14 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, openGame, type Game } from './harness';
-
-const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
+import { endGame, shot } from './steps';
 
 let game: Game | null = null;
 
 afterEach(async () => {
-  if (game) {
-    expect(game.pageErrors).toEqual([]);
-    await game.close();
-  }
+  await endGame(game);
   game = null;
 });
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const CHUNKS = '/_expo/static/js/web/';
 

@@ -1,12 +1,12 @@
 // The country quizzes' text fields in the browser: Enter submits the guess in both, and a focused
 // field draws no browser focus ring (a phone draws none).
 import { openGame, type Game } from './harness';
+import { endGame } from './steps';
 
 let game: Game | null = null;
 
 afterEach(async () => {
-  if (game) expect(game.pageErrors).toEqual([]);
-  await game?.close();
+  await endGame(game);
   game = null;
 });
 

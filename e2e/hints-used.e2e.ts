@@ -1,26 +1,13 @@
 // "Hints Used" in the statistics counts the hints the player took, here one in Connections.
 import { openGame, type Game } from './harness';
+import { connectionsLevel, endGame } from './steps';
 
-const level = {
-  name: 'Test Tour',
-  categories: [
-    ['Rivers of Europe', ['Danube', 'Rhine', 'Seine', 'Loire']],
-    ['Deserts', ['Sahara', 'Gobi', 'Atacama', 'Kalahari']],
-    ['Capitals of Asia', ['Hanoi', 'Seoul', 'Manila', 'Dhaka']],
-    ['Straits', ['Gibraltar', 'Bosphorus', 'Hormuz', 'Malacca']],
-  ].map(([name, labels], k) => ({
-    name,
-    items: (labels as string[]).map((label, i) => ({ id: `${'rdcs'[k]}${i}`, label })),
-  })),
-};
+const level = connectionsLevel('Test Tour');
 
 let game: Game | null = null;
 
 afterEach(async () => {
-  if (game) {
-    expect(game.pageErrors).toEqual([]);
-    await game.close();
-  }
+  await endGame(game);
   game = null;
 });
 

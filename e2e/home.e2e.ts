@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
+import { endGame } from './steps';
 
 interface NavRoute {
   name: string;
@@ -38,10 +39,7 @@ const trophies = (page: Page) => page.getByTestId('home-trophies-count').textCon
 let game: Game | null = null;
 
 afterEach(async () => {
-  if (game) {
-    expect(game.pageErrors).toEqual([]);
-    await game.close();
-  }
+  await endGame(game);
   game = null;
 });
 

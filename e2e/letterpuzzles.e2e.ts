@@ -4,12 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
-
-const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { shot } from './steps';
 
 /** Each answer box's label, "<status> <letter>" ("box" while empty and unchecked). */
 async function boxLabels(page: Page): Promise<string[]> {

@@ -1,25 +1,9 @@
 // "Vuviriz" in the browser: a won game from the home card, with a hint and the "2X" offer, a
 // game whose question cannot load until "Retry", and an ad that never answers.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
-
-const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** The map picture of France from the content pack, as a data URL (no server path needed). */
-const FRANCE_MAP = `data:image/png;base64,${readFileSync(join(__dirname, '..', 'content', 'mapquiz', 'q-01.png')).toString('base64')}`;
-
-const ONE_QUESTION = {
-  'metadata/MapQuizCount': { count: 1 },
-  'MapQuiz/question1': { image: FRANCE_MAP, correctAnswer: 'France' },
-};
+import { eventually, ONE_MAP_QUESTION, shot } from './steps';
 
 async function openMapQuiz(game: Game) {
   await game.page.getByTestId('home-screen').waitFor();
@@ -37,7 +21,7 @@ describe('Vuviriz', () => {
   it('plays a won game from the home card: a wrong guess, a hint, the win, and "2X"', async () => {
     const game = await openGame({
       storage: { totalPoints: '120', gamesPlayed: '2', hasRated: 'true' },
-      docs: ONE_QUESTION,
+      docs: ONE_MAP_QUESTION,
       ads: { countdownSec: 1, loadMs: 300 },
     });
     const { page } = game;
@@ -110,7 +94,7 @@ describe('Vuviriz', () => {
   it('offers "Retry" when the question cannot load, and plays once it has', async () => {
     const game = await openGame({
       storage: { hasRated: 'true' },
-      docs: { ...ONE_QUESTION, 'metadata/MapQuizCount': { count: 2 } },
+      docs: { ...ONE_MAP_QUESTION, 'metadata/MapQuizCount': { count: 2 } },
       clouddb: { 'MapQuiz/question2': { fail: 'offline' } },
     });
     const { page } = game;
@@ -172,7 +156,7 @@ describe('Vuviriz with an ad that never answers', () => {
   ])('the wait ends after 5 s and "Loading Ad..." leaves the hint buttons and "2X" in view (%o)', async (viewport) => {
     const game = await openGame({
       storage: { hasRated: 'true' },
-      docs: ONE_QUESTION,
+      docs: ONE_MAP_QUESTION,
       ads: { fill: 'never' },
       viewport,
     });
@@ -217,15 +201,4 @@ describe('Vuviriz with an ad that never answers', () => {
 });
 
 /** Retries an expectation for up to 3 s (storage writes land a moment after the click). */
-async function expect_(check: () => Promise<void>) {
-  const until = Date.now() + 3000;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > until) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+const expect_ = (check: () => Promise<void>) => eventually(check, 3000);

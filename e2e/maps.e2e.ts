@@ -16,6 +16,7 @@ import {
 import type { Camera, LatLng, Region } from '../platform/map/types';
 
 import { openGame, type Game } from './harness';
+import { openRound, placeDot } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 const SIZES: [number, number][] = [
@@ -178,12 +179,20 @@ async function checkResultMap(page: Page, { expandButton }: { expandButton: bool
   return shown;
 }
 
-async function openRound(game: Game, route: string, screen: string) {
-  await game.page.getByTestId('home-screen').waitFor();
-  await game.openRoute(route);
-  await game.page.getByTestId(screen).waitFor({ timeout: 20000 });
+/** Opens a round by its route, with its guess map drawn. */
+async function openMapRound(game: Game, route: string, screen: string) {
+  await openRound(game, route, screen);
   await game.page.getByTestId('guess-map').waitFor();
   await game.page.waitForTimeout(600);
+}
+
+/** Guesses the photo on screen at its tap point; answers which photo it was. */
+async function guessShownPhoto(page: Page, photos: Photo[]): Promise<Photo> {
+  await page.getByTestId('guess-map').waitFor();
+  const photo = await currentPhoto(page, photos);
+  await tapPoint(page, photo.tap, WORLD_VIEW);
+  await page.getByTestId('guess-button').click();
+  return photo;
 }
 
 const ALL = [PHOTOS.close, PHOTOS.far, PHOTOS.across];
@@ -194,15 +203,12 @@ describe('the result maps', () => {
     async (width, height) => {
       const game = await openGame({ viewport: { width, height }, docs: photoDocs('mixCount', 'Mix', ALL) });
       const { page } = game;
-      await openRound(game, 'MixMode', 'mixmode-screen');
+      await openMapRound(game, 'MixMode', 'mixmode-screen');
       // the world view: the coarse outlines are enough, the finer ones stay where they are
       expect(await fineChunkLoaded(page)).toBe(false);
 
       for (let n = 0; n < 3; n += 1) {
-        await page.getByTestId('guess-map').waitFor();
-        const photo = await currentPhoto(page, ALL);
-        await tapPoint(page, photo.tap, WORLD_VIEW);
-        await page.getByTestId('guess-button').click();
+        const photo = await guessShownPhoto(page, ALL);
         const shown = await checkResultMap(page, { expandButton: true });
         const name = photo === PHOTOS.close ? 'close' : photo === PHOTOS.far ? 'far' : 'across';
         await page.screenshot({ path: `${SHOTS}/maps-mixmode-${name}-${width}x${height}.png` });
@@ -223,12 +229,9 @@ describe('the result maps', () => {
     async (width, height) => {
       const game = await openGame({ viewport: { width, height }, docs: photoDocs('placeShotCount', 'PlaceShot', ALL) });
       const { page } = game;
-      await openRound(game, 'TimerPlaceShot', 'timer-placeshot-screen');
+      await openMapRound(game, 'TimerPlaceShot', 'timer-placeshot-screen');
       for (let n = 0; n < 3; n += 1) {
-        await page.getByTestId('guess-map').waitFor();
-        const photo = await currentPhoto(page, ALL);
-        await tapPoint(page, photo.tap, WORLD_VIEW);
-        await page.getByTestId('guess-button').click();
+        const photo = await guessShownPhoto(page, ALL);
         const shown = await checkResultMap(page, { expandButton: false });
         // the whole world is in the frame, both pins in it
         for (const pin of [shown.actual!, shown.guess!]) {
@@ -269,20 +272,7 @@ async function twoFingers(
 }
 
 /** Where a labelled place's dot is drawn on the guess map. */
-async function dot(page: Page, name: string): Promise<ScreenPoint> {
-  const point = await page.evaluate((label) => {
-    const map = document.querySelector('[data-testid="guess-map"]');
-    for (const el of map?.querySelectorAll('div') ?? []) {
-      if (el.childElementCount !== 0 || el.textContent !== label || !el.previousElementSibling) continue;
-      const r = el.previousElementSibling.getBoundingClientRect();
-      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-    }
-    return null;
-  }, name);
-  if (!point) throw new Error(`No place ${name} on the map`);
-  return point;
-}
-
+const dot = (page: Page, name: string) => placeDot(page, 'guess-map', name);
 const bearing = (a: ScreenPoint, b: ScreenPoint) => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
 const turnBetween = (a: number, b: number) => ((((b - a + 180) % 360) + 360) % 360) - 180;
 
@@ -304,7 +294,7 @@ describe('"Place and Year" turns', () => {
         docs: photoDocs('mixCount', 'Mix', photos, { pictures: false }),
       });
       const { page } = game;
-      await openRound(game, 'MixMode', 'mixmode-screen');
+      await openMapRound(game, 'MixMode', 'mixmode-screen');
       const cdp = await game.context.newCDPSession(page);
       const box = await mapBox(page, 'guess-map');
       const c = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
+import { alertText, tapPlace } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 
@@ -73,21 +74,15 @@ async function currentCredit(page: Page): Promise<Credit> {
   throw new Error('No known photo on screen');
 }
 
-/** Taps a labelled place of a map: the dot drawn before its name. */
-async function tapPlace(page: Page, mapTestId: string, name: string) {
-  const findDot = ([id, label]: string[]) => {
-    const map = document.querySelector(`[data-testid="${id}"]`);
-    for (const el of map?.querySelectorAll('div') ?? []) {
-      if (el.childElementCount !== 0 || el.textContent !== label || !el.previousElementSibling) continue;
-      const dot = el.previousElementSibling.getBoundingClientRect();
-      return { x: dot.left + dot.width / 2, y: dot.top + dot.height / 2 };
-    }
-    return null;
-  };
-  await page.waitForFunction(findDot, [mapTestId, name], { timeout: 10000 });
-  const point = await page.evaluate(findDot, [mapTestId, name]);
-  if (!point) throw new Error(`No place ${name} on the map`);
-  await page.mouse.click(point.x, point.y);
+/** Guesses each photo at its place, on to the results dialog. */
+async function guessToResults(page: Page) {
+  for (let photo = 0; photo < 3; photo += 1) {
+    const credit = await currentCredit(page);
+    await tapPlace(page, 'guess-map', PHOTOS[credit].place);
+    await page.getByTestId('guess-button').click();
+    await page.getByTestId('next-button').click();
+  }
+  await page.getByTestId('results-dialog').waitFor();
 }
 
 /** The round has closed: neither its screen nor its loading screen is left (Home shows). */
@@ -103,12 +98,6 @@ async function leftRound(page: Page) {
 
 const isDisabled = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
-
-async function alertText(page: Page): Promise<string> {
-  const alert = page.getByTestId('system-alert');
-  await alert.waitFor();
-  return (await alert.innerText()).replace(/\s+/g, ' ').trim();
-}
 
 async function dismissAlert(page: Page) {
   await page.getByTestId('system-alert').getByRole('button').click();
@@ -230,13 +219,7 @@ describe('"Place and Year"', () => {
     expect(await page.getByTestId('guess-map-hint').count()).toBe(0);
     expect(await isDisabled(page, 'hint-button')).toBe(false);
 
-    for (let photo = 0; photo < 3; photo += 1) {
-      const credit = await currentCredit(page);
-      await tapPlace(page, 'guess-map', PHOTOS[credit].place);
-      await page.getByTestId('guess-button').click();
-      await page.getByTestId('next-button').click();
-    }
-    await page.getByTestId('results-dialog').waitFor();
+    await guessToResults(page);
     await page.getByTestId('results-double').click();
     expect(await alertText(page)).toContain('Error Failed to show ad. Please try again.');
     await leftRound(page);
@@ -262,13 +245,7 @@ describe('"Place and Year"', () => {
     expect(await page.getByTestId('guess-map-hint').count()).toBe(0);
     expect(await isDisabled(page, 'hint-button')).toBe(false);
 
-    for (let photo = 0; photo < 3; photo += 1) {
-      const credit = await currentCredit(page);
-      await tapPlace(page, 'guess-map', PHOTOS[credit].place);
-      await page.getByTestId('guess-button').click();
-      await page.getByTestId('next-button').click();
-    }
-    await page.getByTestId('results-dialog').waitFor();
+    await guessToResults(page);
     await page.getByTestId('results-double').click();
     await leftRound(page);
     expect(await page.getByTestId('system-alert').count()).toBe(0);
@@ -340,13 +317,7 @@ describe('"Place and Year"', () => {
     });
     const { page } = game;
     await openMixMode(game);
-    for (let photo = 0; photo < 3; photo += 1) {
-      const credit = await currentCredit(page);
-      await tapPlace(page, 'guess-map', PHOTOS[credit].place);
-      await page.getByTestId('guess-button').click();
-      await page.getByTestId('next-button').click();
-    }
-    await page.getByTestId('results-dialog').waitFor();
+    await guessToResults(page);
     await page.waitForTimeout(600);
 
     await page.getByTestId(button).click();

@@ -6,6 +6,7 @@ import { calculateDistance } from '../photoquiz/distance';
 import { calculatePlacePoints, placeShotFeedback } from '../photoquiz/scoring';
 
 import { openGame, type Game } from './harness';
+import { tapPlace } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 
@@ -52,23 +53,6 @@ async function currentPhoto(page: Page): Promise<Photo> {
   if (await page.getByText('New York archive', { exact: true }).count()) return 'newYork';
   expect(await page.getByTestId('photo-box').count()).toBe(0);
   return 'rio';
-}
-
-/** Taps a labelled place of a map: the dot drawn before its name. */
-async function tapPlace(page: Page, mapTestId: string, name: string) {
-  const findDot = ([id, label]: string[]) => {
-    const map = document.querySelector(`[data-testid="${id}"]`);
-    for (const el of map?.querySelectorAll('div') ?? []) {
-      if (el.childElementCount !== 0 || el.textContent !== label || !el.previousElementSibling) continue;
-      const dot = el.previousElementSibling.getBoundingClientRect();
-      return { x: dot.left + dot.width / 2, y: dot.top + dot.height / 2 };
-    }
-    return null;
-  };
-  await page.waitForFunction(findDot, [mapTestId, name], { timeout: 10000 });
-  const point = await page.evaluate(findDot, [mapTestId, name]);
-  if (!point) throw new Error(`No place ${name} on the map`);
-  await page.mouse.click(point.x, point.y);
 }
 
 /** The round has closed: neither its screen nor its loading screen is left (Home shows). */

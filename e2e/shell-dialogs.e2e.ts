@@ -3,14 +3,12 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
+import { endGame } from './steps';
 
 let game: Game | null = null;
 
 afterEach(async () => {
-  if (game) {
-    expect(game.pageErrors).toEqual([]);
-    await game.close();
-  }
+  await endGame(game);
   game = null;
 });
 

@@ -1,18 +1,8 @@
 // Sounds in the browser: a sound cut off by the next one (a quick triple tap) is no page error.
 import { openGame, type Game } from './harness';
+import { connectionsLevel } from './steps';
 
-const level = {
-  name: 'Test Tour',
-  categories: [
-    ['Rivers of Europe', ['Danube', 'Rhine', 'Seine', 'Loire']],
-    ['Deserts', ['Sahara', 'Gobi', 'Atacama', 'Kalahari']],
-    ['Capitals of Asia', ['Hanoi', 'Seoul', 'Manila', 'Dhaka']],
-    ['Straits', ['Gibraltar', 'Bosphorus', 'Hormuz', 'Malacca']],
-  ].map(([name, labels], k) => ({
-    name,
-    items: (labels as string[]).map((label, i) => ({ id: `${'rdcs'[k]}${i}`, label })),
-  })),
-};
+const level = connectionsLevel('Test Tour');
 
 let game: Game | null = null;
 

@@ -2,7 +2,8 @@
 // photo, and what the round owes when the player presses back around its leaving buttons.
 import type { Page } from 'playwright-core';
 
-import { openGame, type Game } from './harness';
+import { openGame } from './harness';
+import { openRound, playTimedYearRound } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
@@ -22,12 +23,6 @@ function photoDocs(countId: string, collection: string, years: number[]) {
     };
   });
   return docs;
-}
-
-async function openRound(game: Game, route: string, screen: string) {
-  await game.page.getByTestId('home-screen').waitFor();
-  await game.openRoute(route);
-  await game.page.getByTestId(screen).waitFor({ timeout: 20000 });
 }
 
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
@@ -114,14 +109,7 @@ describe('the timed rounds at their edges', () => {
       ads: { loadMs: 1500, countdownSec: 1, autoClose: 'reward' },
     });
     const { page } = game;
-    await openRound(game, 'TimerYearShot', 'timer-yearshot-screen');
-    for (let photo = 0; photo < 3; photo += 1) {
-      await page.getByTestId('guess-button').click();
-      await page.getByTestId('result-panel').waitFor();
-      if (photo < 2) await page.getByTestId('next-button').click();
-    }
-    await page.getByTestId('gameover-dialog').waitFor();
-    await page.waitForTimeout(600);
+    await playTimedYearRound(game);
     expect(await game.storage('totalCoins')).toBe('15');
     await page.getByTestId(button === '2X' ? 'gameover-watch-ad' : 'gameover-close').click();
     await page.waitForTimeout(delay);

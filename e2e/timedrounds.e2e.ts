@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
+import { openRound, pinPlace } from './steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 
@@ -38,30 +39,6 @@ function photoDocs(countId: string, collection: string, photos: { year: number; 
     };
   });
   return docs;
-}
-
-async function openRound(game: Game, route: string, screen: string) {
-  await game.page.getByTestId('home-screen').waitFor();
-  await game.openRoute(route);
-  await game.page.getByTestId(screen).waitFor({ timeout: 20000 });
-}
-
-/** Taps a labelled place of the guess map: the dot drawn before its name. */
-async function tapPlace(page: Page, name: string) {
-  const findDot = (label: string) => {
-    const map = document.querySelector('[data-testid="guess-map"]');
-    for (const el of map?.querySelectorAll('div') ?? []) {
-      if (el.childElementCount !== 0 || el.textContent !== label || !el.previousElementSibling) continue;
-      const dot = el.previousElementSibling.getBoundingClientRect();
-      return { x: dot.left + dot.width / 2, y: dot.top + dot.height / 2 };
-    }
-    return null;
-  };
-  await page.waitForFunction(findDot, name, { timeout: 10000 });
-  const point = await page.evaluate(findDot, name);
-  if (!point) throw new Error(`No place ${name} on the map`);
-  await page.mouse.click(point.x, point.y);
-  await page.getByTestId('guess-map-pin').waitFor();
 }
 
 const text = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).trim();
@@ -161,7 +138,7 @@ describe('the timed rounds', () => {
     await page.screenshot({ path: `${SHOTS}/timed-place-question.png` });
 
     for (let photo = 0; photo < 2; photo += 1) {
-      await tapPlace(page, 'Cairo');
+      await pinPlace(page, 'Cairo');
       await page.getByTestId('guess-button').click();
       await page.getByTestId('result-panel').waitFor();
       expect(await text(page, 'distance')).toBe('0 km');
@@ -216,7 +193,7 @@ describe('the timed rounds', () => {
     let expected = 0;
     const play = async (photos: number) => {
       for (let photo = 0; photo < photos; photo += 1) {
-        await tapPlace(page, 'Cairo');
+        await pinPlace(page, 'Cairo');
         await page.getByTestId('guess-button').click();
         await page.getByTestId('result-panel').waitFor();
         const points = Number((await text(page, 'photo-points')).replace('/200', ''));

@@ -3,12 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
-
-const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { shot } from './steps';
 
 // The draw takes the identifier floor(random x 196) + 1: fix the random source before the screen
 // opens so that the answer is known (France 59, Japan 83).

@@ -3,8 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openGame, type Game } from './harness';
-
-const SHOTS = process.env.SNAPQUEST_SHOTS_DIR;
+import { shot } from './steps';
 
 /** A picture for a photo document: a small SVG as a data URL (no network needed). */
 function picture(from: string, to: string, label: string): string {
@@ -30,10 +29,6 @@ const PHOTOS = {
   'YearShot/image2': { year: 1950, image: picture('#24425e', '#8fb3c9', 'Station') },
   'YearShot/image3': { year: 1950, image: picture('#3c5b3a', '#a8c79c', 'Market'), info: 'A Saturday market.' },
 };
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Opens the round from the home screen: the "Dirir Ezad" card, or the route list of a home still to come. */
 async function openRound(game: Game) {
@@ -68,6 +63,16 @@ async function setYear(page: Page, year: number) {
     x += ((year - shown) * (box.width - thumb)) / 165 / 2;
   }
   throw new Error(`the slider would not stand at ${year}`);
+}
+
+/** Guesses each photo at the slider's start (1942), on to the results dialog. */
+async function guessAtStart(page: Page) {
+  for (let photo = 0; photo < 3; photo += 1) {
+    await page.getByTestId('guess-button').click();
+    await page.getByTestId('result-panel').waitFor();
+    await page.getByTestId('next-button').click();
+  }
+  await page.getByTestId('results-dialog').waitFor();
 }
 
 async function guessAndRead(page: Page, year: number) {
@@ -207,12 +212,7 @@ describe('"Dirir Ezad"', () => {
 
     // Three guesses at 1942, 8 years off each: 168 points apiece, 504 in all, 50 trophies.
     const playAtStart = async () => {
-      for (let photo = 0; photo < 3; photo += 1) {
-        await page.getByTestId('guess-button').click();
-        await page.getByTestId('result-panel').waitFor();
-        await page.getByTestId('next-button').click();
-      }
-      await page.getByTestId('results-dialog').waitFor();
+      await guessAtStart(page);
       await page.waitForTimeout(500);
       expect(await page.getByText('Trophies Added: 50').count()).toBe(1);
     };
@@ -279,12 +279,7 @@ describe('"Dirir Ezad"', () => {
     const { page } = game;
     await openRound(game);
     // Three guesses at 1942, 8 years off each: 504 points, 50 trophies.
-    for (let photo = 0; photo < 3; photo += 1) {
-      await page.getByTestId('guess-button').click();
-      await page.getByTestId('result-panel').waitFor();
-      await page.getByTestId('next-button').click();
-    }
-    await page.getByTestId('results-dialog').waitFor();
+    await guessAtStart(page);
     await page.waitForTimeout(600);
 
     await page.getByTestId('results-double').click();

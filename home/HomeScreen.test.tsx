@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Audio from 'expo-audio';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { dispatchBackPress } from '@/app/backButton';
@@ -10,7 +9,7 @@ import { setAdScript } from '@/platform/ads';
 import { subscribeShowingAd, type ShowingAd } from '@/platform/ads/rewarded';
 import { clearLoggedEvents, loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
 
-import HomeScreen from './HomeScreen';
+import { renderHomeScreen } from './homeScreenTestKit';
 
 // The settings, statistics, leaderboard and rewards dialogs have tests of their own.
 jest.mock('./shellDialogs', () => ({
@@ -36,14 +35,7 @@ let showing: ShowingAd | null = null;
 let unsubscribe = () => undefined as unknown;
 
 async function renderHome(storage: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(storage));
-  navigate = jest.fn();
-  const navigation = { navigate, isFocused: () => true };
-  const route = { key: 'Home-1', name: 'Home', params: undefined };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  render(<HomeScreen navigation={navigation as any} route={route as any} />);
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  await screen.findByTestId('home-screen');
+  navigate = await renderHomeScreen(storage);
 }
 
 async function tap(testID: string) {

@@ -1,15 +1,14 @@
 // The home screen with its real settings and rating dialogs: what "Rate Us" and the sound switch
 // do to the home screen, and what a submitted rating leads to.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Audio from 'expo-audio';
-import React from 'react';
 import { Linking } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { clearAlerts, currentAlerts } from '@/platform/alert';
 
-import HomeScreen from './HomeScreen';
+import { renderHomeScreen } from './homeScreenTestKit';
 import { seedDocs } from './shellTestDb';
 
 jest.mock('@/app/db', () => require('@/home/shellTestDb').dbModule);
@@ -35,14 +34,7 @@ let openURL: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
 
 async function renderHome(storage: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(storage));
-  navigate = jest.fn();
-  const navigation = { navigate, isFocused: () => true };
-  const route = { key: 'Home-1', name: 'Home', params: undefined };
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  render(<HomeScreen navigation={navigation as any} route={route as any} />);
-  await act(() => jest.advanceTimersByTimeAsync(50));
-  await screen.findByTestId('home-screen');
+  navigate = await renderHomeScreen(storage);
 }
 
 async function tap(testID: string) {

@@ -2,33 +2,22 @@
 // rules: join, the sync before each reading, the top 50 and the player's place.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { deleteApp, getApps } from 'firebase/app';
 import React from 'react';
 
-import {
-  EMULATOR_HOST,
-  clearDatabase,
-  describeWithEmulator,
-  documentsOf,
-  seedDocuments,
-} from '@/testing/emulator/kit';
+import { describeWithEmulator, documentsOf, seedDocuments, setUpCloudTests } from '@/testing/emulator/kit';
 
 import { LeaderboardModal } from './LeaderboardModal';
 
 let consoleLog: jest.SpyInstance;
 
+setUpCloudTests();
+
 beforeEach(async () => {
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  if (!EMULATOR_HOST) return;
   await AsyncStorage.clear();
-  await clearDatabase();
 });
 
 afterEach(() => consoleLog.mockRestore());
-
-afterAll(async () => {
-  await Promise.all(getApps().map((app) => deleteApp(app)));
-});
 
 describeWithEmulator('the leaderboard in the cloud', () => {
   it('joins, syncs before each reading and shows the place among the top 50', async () => {

@@ -20,7 +20,7 @@
  * Give it a new `key` to build it anew at its initial region.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { type Ref } from 'react';
+import React, { type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import MapView, { Circle, Marker } from '@/platform/map';
@@ -72,7 +72,7 @@ export function GuessMap({
   ref,
 }: GuessMapProps) {
   return (
-    <View style={[styles.area, { height }, rounded && styles.rounded, style]}>
+    <MapArea height={height} rounded={rounded} style={style}>
       <MapView
         ref={ref}
         testID={testID}
@@ -100,11 +100,26 @@ export function GuessMap({
         ) : null}
       </MapView>
       <ExpandButton onPress={onExpand} testID={`${testID}-expand`} />
-    </View>
+    </MapArea>
   );
 }
 
 export default GuessMap;
+
+/** The frame of a round's map: the full width, `height` tall, corners of radius 15 when `rounded`. */
+export function MapArea({
+  height,
+  rounded = false,
+  style,
+  children,
+}: {
+  height: number;
+  rounded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <View style={[styles.area, { height }, rounded && styles.rounded, style]}>{children}</View>;
+}
 
 /** The expand button's size on screen (its icon and padding). */
 export const EXPAND_BUTTON_SIZE = 40;

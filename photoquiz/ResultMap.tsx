@@ -21,12 +21,12 @@
  * whatever the framing. A point that is not a number is drawn at 0.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import MapView, { MARKER_SIZE, Marker, Polyline, regionBetween } from '@/platform/map';
 import type { EdgePadding, LatLng, MapViewHandle, Region } from '@/platform/map';
 
-import { EXPAND_BUTTON_INSET, EXPAND_BUTTON_SIZE, ExpandButton } from './GuessMap';
+import { EXPAND_BUTTON_INSET, EXPAND_BUTTON_SIZE, ExpandButton, MapArea } from './GuessMap';
 
 export const RESULT_PADDING: EdgePadding = { top: 20, right: 20, bottom: 20, left: 20 };
 export const RESULT_LINE = { strokeColor: '#FF0000', strokeWidth: 2 } as const;
@@ -133,7 +133,7 @@ export function ResultMap({
   );
 
   return (
-    <View style={[styles.area, { height }, rounded && styles.rounded, style]}>
+    <MapArea height={height} rounded={rounded} style={style}>
       <MapView
         ref={mapRef}
         testID={testID}
@@ -157,16 +157,11 @@ export function ResultMap({
         />
       </MapView>
       {onExpand ? <ExpandButton onPress={onExpand} testID={`${testID}-expand`} corner={CORNER_STYLES[corner]} /> : null}
-    </View>
+    </MapArea>
   );
 }
 
 export default ResultMap;
-
-const styles = StyleSheet.create({
-  area: { width: '100%', overflow: 'hidden', position: 'relative' },
-  rounded: { borderRadius: 15 },
-});
 
 const CORNER_STYLES: Record<Corner, ViewStyle | null> = StyleSheet.create({
   bottomRight: {},

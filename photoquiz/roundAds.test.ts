@@ -5,21 +5,13 @@ import { adStats, setAdScript } from '@/platform/ads';
 import type { PhotoRoundOptions } from './photoRounds';
 import { createRoundAds } from './roundAds';
 
-import { logged, releaseWorld, resetWorld, showingAd } from '@/testing/roundTestWorld';
+import { logged, setUpWorldOnFakeTimers, showingAd } from '@/testing/roundTestWorld';
 
 type Policy = PhotoRoundOptions['ads'];
 
 const LOAD_MS = 10;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetWorld();
-});
-
-afterEach(() => {
-  releaseWorld();
-  jest.useRealTimers();
-});
+setUpWorldOnFakeTimers();
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 

@@ -497,7 +497,9 @@ describe('Continue and the double reward', () => {
     await settle(700);
     expect(await stored('geoConnections_currentLevel')).toBe('level_002');
     expect(await stored('totalCoins')).toBe('30');
-    expect(events('connections_level_complete')).toEqual([expect.objectContaining({ level_number: 1, total_coins: 25 })]);
+    expect(events('connections_level_complete')).toEqual([
+      expect.objectContaining({ level_number: 1, total_coins: 25 }),
+    ]);
     expect(alerts()).toEqual([]);
   });
 

@@ -16,8 +16,7 @@ import {
   logged,
   navigation,
   openPuzzle,
-  releasePuzzleWorld,
-  resetPuzzleWorld,
+  setUpPuzzleTests,
   settle,
   shownAd,
   solve,
@@ -34,15 +33,7 @@ const LEVELS = ['Rome', 'New York', 'Paris'];
 const open = (storage: Record<string, string> = {}) =>
   openPuzzle(GuessTheCityScreen, 'guess-the-city-screen', { hasRated: 'true', ...storage });
 
-beforeEach(async () => {
-  await resetPuzzleWorld(levelDocs('guessTheCity', LEVELS));
-  navigation.goBack.mockClear();
-});
-
-afterEach(() => {
-  shownAd()?.ad.close();
-  releasePuzzleWorld();
-});
+setUpPuzzleTests(levelDocs('guessTheCity', LEVELS));
 
 describe('Guess The City: start-up', () => {
   it('first start: level 1 with the welcome, 100 coins; back closes the welcome, then the screen', async () => {

@@ -11,8 +11,7 @@ import {
   levelDocs,
   navigation,
   openPuzzle,
-  releasePuzzleWorld,
-  resetPuzzleWorld,
+  setUpPuzzleTests,
   settle,
   shownAd,
   solve,
@@ -28,15 +27,7 @@ const LEVELS = ['Japan', 'New Zealand', 'Peru'];
 const open = (storage: Record<string, string> = {}) =>
   openPuzzle(GuessTheCountryGameScreen, 'guess-the-country-screen', storage);
 
-beforeEach(async () => {
-  await resetPuzzleWorld(levelDocs('guessTheCountry', LEVELS));
-  navigation.goBack.mockClear();
-});
-
-afterEach(() => {
-  shownAd()?.ad.close();
-  releasePuzzleWorld();
-});
+setUpPuzzleTests(levelDocs('guessTheCountry', LEVELS));
 
 describe('the country puzzle', () => {
   it('plays its levels from "currentLevel": a two-word name with a spacer that cannot be pressed', async () => {

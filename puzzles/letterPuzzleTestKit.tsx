@@ -1,21 +1,23 @@
 // What the letter-puzzle screen tests share: level documents in the embedded database, the
-// stored entries, typing on the keyboard, and reading the boxes, pills and alerts.
+// stored entries, the set-up and clean-up around every test, typing on the keyboard, and reading
+// the boxes, pills and alerts.
 //
 // In a test file:
 //   jest.mock('@/content', () => ({ loadContent: jest.fn(async () => ({})) }));
 //   jest.mock('@react-navigation/native', () => require('@/testing/roundScreenKit').navigationModule());
+//   setUpPuzzleTests(levelDocs('guessTheCity', ['Rome', 'Paris']));
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { db } from '@/app/db';
-import { Screen, seedDocs } from '@/testing/roundScreenKit';
+import { navigation, Screen, seedDocs, shownAd } from '@/testing/roundScreenKit';
 import { setAdScript } from '@/platform/ads';
 import { clearAlerts, currentAlerts } from '@/platform/alert';
 import { clearLoggedEvents, loggedEvents, setAnalyticsFailure } from '@/platform/analytics';
 import { clearScripts } from '@/platform/clouddb';
 
-export { navigation, shownAd } from '@/testing/roundScreenKit';
+export { navigation, shownAd };
 
 /** level_001.. with these answers (and a picture URL each). */
 export function levelDocs(collection: string, answers: string[]) {
@@ -44,6 +46,21 @@ export async function resetPuzzleWorld(docs: Record<string, Record<string, unkno
 export function releasePuzzleWorld() {
   setAdScript(null);
   log.mockRestore();
+}
+
+/**
+ * The world around every test of a file (or of a `describe`): reset with these documents and the
+ * navigation's `goBack` cleared before each test; the shown ad closed and the world released after.
+ */
+export function setUpPuzzleTests(docs: Record<string, Record<string, unknown>>) {
+  beforeEach(async () => {
+    await resetPuzzleWorld(docs);
+    navigation.goBack.mockClear();
+  });
+  afterEach(() => {
+    shownAd()?.ad.close();
+    releasePuzzleWorld();
+  });
 }
 
 export const logged = (line: string) => log.mock.calls.some((call) => call[0] === line);

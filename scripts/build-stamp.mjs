@@ -6,27 +6,18 @@
 //   node scripts/build-stamp.mjs check [dir]  exits 0 when dir/ (dist/) was built from them, with
 //                                             no arguments
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import gameFiles from './game-files.cjs';
+
+const { GAME_FOLDERS, filesBelow } = gameFiles;
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const STAMP_FILE = '.build-stamp';
 
-const FOLDERS = [
-  'app',
-  'home',
-  'photoquiz',
-  'countryquiz',
-  'puzzles',
-  'timedquiz',
-  'platform',
-  'content',
-  'assets',
-  'public',
-  'metro',
-  'scripts',
-];
+const FOLDERS = [...GAME_FOLDERS, 'assets', 'public', 'metro', 'scripts'];
 const FILES = [
   'index.ts',
   'app.json',
@@ -38,20 +29,11 @@ const FILES = [
   'node_modules/.package-lock.json',
 ];
 
-function* walk(folder) {
-  if (!existsSync(folder)) return;
-  for (const entry of readdirSync(folder, { withFileTypes: true })) {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) yield* walk(path);
-    // tests never reach the build
-    else if (entry.isFile() && !/\.test\.[jt]sx?$/.test(entry.name)) yield path;
-  }
-}
-
 export function inputsStamp(args = [], env = process.env) {
   const hash = createHash('sha256');
   hash.update(`${JSON.stringify(args)}\n`);
-  const paths = [...FOLDERS.flatMap((folder) => [...walk(join(ROOT, folder))]), ...FILES.map((f) => join(ROOT, f))];
+  // tests never reach the build
+  const paths = [...FOLDERS.flatMap((folder) => filesBelow(join(ROOT, folder))), ...FILES.map((f) => join(ROOT, f))];
   for (const path of paths.sort()) {
     const stat = existsSync(path) ? statSync(path) : null;
     hash.update(`${relative(ROOT, path)}\0${stat ? `${stat.size}:${stat.mtimeMs}` : 'absent'}\n`);

@@ -9,18 +9,10 @@ const path = require('node:path');
 const fontverter = require('fontverter');
 const ts = require('typescript');
 
+const { GAME_FOLDERS, filesBelow } = require('./game-files.cjs');
+
 const ROOT = path.join(__dirname, '..');
-const SOURCE_ROOTS = [
-  'index.ts',
-  'app',
-  'home',
-  'photoquiz',
-  'countryquiz',
-  'puzzles',
-  'timedquiz',
-  'platform',
-  'content',
-];
+const SOURCE_ROOTS = ['index.ts', ...GAME_FOLDERS];
 const FONT_DIR = path.join(ROOT, 'assets', 'fonts');
 const IONICONS_MODULE = '@expo/vector-icons/Ionicons';
 
@@ -38,18 +30,9 @@ const FILES = {
 // Printable ASCII, and the ellipsis the browser draws where a line of text is cut short.
 const ALWAYS = [...Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)), '\u2026'];
 
+/** The game's code and content documents, unit tests left out. */
 function sourceFiles(root = ROOT) {
-  const files = [];
-  const walk = (p) => {
-    const stat = fs.statSync(p);
-    if (stat.isDirectory()) {
-      for (const name of fs.readdirSync(p).sort()) walk(path.join(p, name));
-    } else if (/\.(tsx?|json)$/.test(p) && !/\.test\.tsx?$/.test(p)) {
-      files.push(p);
-    }
-  };
-  for (const name of SOURCE_ROOTS) if (fs.existsSync(path.join(root, name))) walk(path.join(root, name));
-  return files;
+  return SOURCE_ROOTS.flatMap((name) => filesBelow(path.join(root, name))).filter((p) => /\.(tsx?|json)$/.test(p));
 }
 
 function parse(file, text) {

@@ -67,6 +67,18 @@ export function releaseWorld() {
   logSpy.mockRestore();
 }
 
+/** Each test of the file on fake timers in a fresh world; after it, the world released and real timers back. */
+export function setUpWorldOnFakeTimers() {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await resetWorld();
+  });
+  afterEach(() => {
+    releaseWorld();
+    jest.useRealTimers();
+  });
+}
+
 export const alerts = () => currentAlerts().map((a) => [a.title, a.message]);
 export const events = (name?: string) =>
   loggedEvents()

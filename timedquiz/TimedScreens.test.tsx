@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Screen, cameraMoves, tapAt } from '@/testing/roundScreenKit';
-import { releaseWorld, resetWorld, seedDocs } from '@/testing/roundTestWorld';
+import { seedDocs, setUpWorldOnFakeTimers } from '@/testing/roundTestWorld';
 
 import TimerMixModeScreen from './TimerMixModeScreen';
 import TimerPlaceShotScreen from './TimerPlaceShotScreen';
@@ -34,15 +34,9 @@ async function settle(ms = 50) {
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const disabled = () => screen.getByTestId('guess-button').props.accessibilityState?.disabled === true;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetWorld();
+setUpWorldOnFakeTimers();
+beforeEach(() => {
   cameraMoves.length = 0;
-});
-
-afterEach(() => {
-  releaseWorld();
-  jest.useRealTimers();
 });
 
 it('Place and Year: a pin enables GUESS; the result view shows the cards, the map and green feedback', async () => {

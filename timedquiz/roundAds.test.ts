@@ -2,19 +2,11 @@
 // ("Place and Year") or per press (the other rounds), what each ending resolves to, which endings
 // bring a new ad, and that nothing stays listening once the screen closes.
 import { adStats, setAdScript, type AdScript } from '@/platform/ads';
-import { logged, releaseWorld, resetWorld, showingAd } from '@/testing/roundTestWorld';
+import { logged, setUpWorldOnFakeTimers, showingAd } from '@/testing/roundTestWorld';
 
 import { createRoundAds, type AdOutcome } from './roundAds';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetWorld();
-});
-
-afterEach(() => {
-  releaseWorld();
-  jest.useRealTimers();
-});
+setUpWorldOnFakeTimers();
 
 type Player = 'watches to the reward' | 'closes it early' | 'waits';
 

@@ -1,15 +1,14 @@
 // The Firestore backend on the emulator, through the game's own client API: what each operation
 // reads and writes, and how it fails when the database refuses or goes away.
 import { createHash } from 'crypto';
-import { deleteApp, getApps } from 'firebase/app';
 
 import {
   EMULATOR_HOST,
   PROJECT,
-  clearDatabase,
   describeWithEmulator,
   documentsOf,
   seedDocuments,
+  setUpCloudTests,
 } from '@/testing/emulator/kit';
 import emulator from '@/scripts/firestore-emulator.cjs';
 
@@ -35,13 +34,10 @@ const CONFIG = { projectId: PROJECT, apiKey: 'demo-api-key' };
 
 const db: Database = createDatabase('cloud', () => createFirestoreBackend(CONFIG, { emulatorHost: EMULATOR_HOST }));
 
-afterAll(async () => {
-  await Promise.all(getApps().map((app) => deleteApp(app)));
-});
+setUpCloudTests();
 
 beforeEach(async () => {
   if (!EMULATOR_HOST) return;
-  await clearDatabase();
   await seedDocuments({
     'metadata/modesVis': { connections: false },
     'YearShot/image1': {

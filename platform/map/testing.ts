@@ -25,6 +25,19 @@ export function tapMap(testID: string, x: number, y: number) {
   });
 }
 
+/** A gesture from start to end: begun and active at its start, active halfway and at its end, then ended. */
+function fireStroke(handlerTestId: string, at: (f: number) => Record<string, number>) {
+  act(() => {
+    fireGestureHandler(getByGestureTestId(handlerTestId), [
+      { state: State.BEGAN, ...at(0) },
+      { state: State.ACTIVE, ...at(0) },
+      { state: State.ACTIVE, ...at(0.5) },
+      { state: State.ACTIVE, ...at(1) },
+      { state: State.END, ...at(1) },
+    ]);
+  });
+}
+
 /** A one-finger drag by (dx, dy) points, starting at (x, y) of the map. */
 export function dragMap(testID: string, dx: number, dy: number, x = 100, y = 100) {
   const at = (f: number) => ({
@@ -36,29 +49,13 @@ export function dragMap(testID: string, dx: number, dy: number, x = 100, y = 100
     translationX: dx * f,
     translationY: dy * f,
   });
-  act(() => {
-    fireGestureHandler(getByGestureTestId(`${testID}-pan`), [
-      { state: State.BEGAN, ...at(0) },
-      { state: State.ACTIVE, ...at(0) },
-      { state: State.ACTIVE, ...at(0.5) },
-      { state: State.ACTIVE, ...at(1) },
-      { state: State.END, ...at(1) },
-    ]);
-  });
+  fireStroke(`${testID}-pan`, at);
 }
 
 /** A two-finger twist by `degrees` (clockwise on screen) about (x, y) of the map. */
 export function twistMap(testID: string, degrees: number, x: number, y: number) {
   const at = (f: number) => ({ numberOfPointers: 2, anchorX: x, anchorY: y, rotation: (degrees * f * Math.PI) / 180 });
-  act(() => {
-    fireGestureHandler(getByGestureTestId(`${testID}-rotate`), [
-      { state: State.BEGAN, ...at(0) },
-      { state: State.ACTIVE, ...at(0) },
-      { state: State.ACTIVE, ...at(0.5) },
-      { state: State.ACTIVE, ...at(1) },
-      { state: State.END, ...at(1) },
-    ]);
-  });
+  fireStroke(`${testID}-rotate`, at);
 }
 
 /** The props a map drawing (a Circle's or Polyline's path) was given, colours as written. */
